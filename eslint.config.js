@@ -1,0 +1,45 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench/results'] },
+  {
+    extends: [js.configs.recommended, ...tseslint.configs.strict],
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      ecmaVersion: 2023,
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Time and effects reach the logic only through the platform, so tests can drive them.
+    files: ['src/contacts/**/*.ts', 'src/ads/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'setTimeout', message: 'use the timer from the platform' },
+        { name: 'setInterval', message: 'use the timer from the platform' },
+        { name: 'console', message: 'use the console from the platform' },
+        { name: 'window', message: 'reach the device through the platform' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react', 'react-dom', '@mui/*'], message: 'the page state and the ad controller stay free of React' },
+            { group: ['**/platform/demo/**', '**/platform/native/**'], message: 'implementations are handed in, never imported' },
+          ],
+        },
+      ],
+    },
+  },
+);

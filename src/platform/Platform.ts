@@ -1,0 +1,16 @@
+import type { AdService } from './AdService';
+import type { AppConsole } from './AppConsole';
+import type { ContactsStore } from './ContactsStore';
+import type { LinkOpener } from './LinkOpener';
+import type { OneShotTimer } from './OneShotTimer';
+import type { PermissionService } from './PermissionService';
+
+/** Every platform role that the app reaches, handed in once at start-up. */
+export interface Platform {
+  permissions: PermissionService;
+  contactsStore: ContactsStore;
+  linkOpener: LinkOpener;
+  ads: AdService;
+  timer: OneShotTimer;
+  console: AppConsole;
+}

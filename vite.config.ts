@@ -1,0 +1,13 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { readAdSettings } from './src/ads/adSettings';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Fail the build early rather than ship an app whose every ad load is refused.
+  readAdSettings({ ...env, ...process.env });
+  return {
+    plugins: [react()],
+    build: { target: 'es2023' },
+  };
+});
