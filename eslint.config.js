@@ -17,12 +17,14 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // That rule guards the React Compiler's memoization, which this project does not use.
+      'react-hooks/incompatible-library': 'off',
     },
   },
   {
     // Time and effects reach the logic only through the platform, so tests can drive them.
     files: ['src/contacts/**/*.ts', 'src/ads/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    ignores: ['**/*.test.ts', 'src/**/use*.ts'],
     rules: {
       'no-restricted-globals': [
         'error',
@@ -35,8 +37,14 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react-dom', '@mui/*'], message: 'the page state and the ad controller stay free of React' },
-            { group: ['**/platform/demo/**', '**/platform/native/**'], message: 'implementations are handed in, never imported' },
+            {
+              group: ['react', 'react-dom', '@mui/*'],
+              message: 'the page state and the ad controller stay free of React',
+            },
+            {
+              group: ['**/platform/demo/**', '**/platform/native/**'],
+              message: 'implementations are handed in, never imported',
+            },
           ],
         },
       ],

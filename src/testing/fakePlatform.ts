@@ -1,0 +1,35 @@
+import type { Platform } from '../platform/Platform';
+import { EventLog } from './EventLog';
+import { FakeAdService } from './FakeAdService';
+import { FakeConsole } from './FakeConsole';
+import { FakeContactsStore } from './FakeContactsStore';
+import { FakeLinkOpener } from './FakeLinkOpener';
+import { FakePageContext } from './FakePageContext';
+import { FakePermissionService } from './FakePermissionService';
+import { FakeTimer } from './FakeTimer';
+
+export interface FakePlatform extends Platform {
+  log: EventLog;
+  permissions: FakePermissionService;
+  contactsStore: FakeContactsStore;
+  linkOpener: FakeLinkOpener;
+  ads: FakeAdService;
+  timer: FakeTimer;
+  console: FakeConsole;
+  pageContext: FakePageContext;
+}
+
+/** A fresh set of fakes for every role, sharing one log of what the platform saw. */
+export function fakePlatform(): FakePlatform {
+  const log = new EventLog();
+  return {
+    log,
+    permissions: new FakePermissionService(log),
+    contactsStore: new FakeContactsStore(log),
+    linkOpener: new FakeLinkOpener(log),
+    ads: new FakeAdService(log),
+    timer: new FakeTimer(log),
+    console: new FakeConsole(log),
+    pageContext: new FakePageContext(log),
+  };
+}
