@@ -54,6 +54,10 @@ export class FakeLoad {
     this.#callbacks = callbacks;
   }
 
+  get reported(): boolean {
+    return this.#reported;
+  }
+
   succeed(): void {
     this.#report();
     this.#callbacks.onAdLoaded(this.handle);
@@ -90,6 +94,15 @@ export class FakeAdService implements AdService {
 
   constructor(log: EventLog) {
     this.#log = log;
+  }
+
+  /** Fails every load still waiting, oldest first, reloads included, until none is left. */
+  failAllPending(): void {
+    for (let load = this.#nextPending(); load; load = this.#nextPending()) load.fail();
+  }
+
+  #nextPending(): FakeLoad | undefined {
+    return this.loads.find((load) => !load.reported);
   }
 
   /** The load at that position, in the order the app asked for them. */
