@@ -136,16 +136,14 @@ describe('the reload rule', () => {
   it('logs the load error with its response information', () => {
     const c = controller();
     c.create();
-    c.ads
-      .load(0)
-      .fail(
-        createLoadAdError({
-          code: 0,
-          domain: 'd',
-          message: 'Internal error.',
-          responseInfo: 'ResponseInfo(x)',
-        }),
-      );
+    c.ads.load(0).fail(
+      createLoadAdError({
+        code: 0,
+        domain: 'd',
+        message: 'Internal error.',
+        responseInfo: 'ResponseInfo(x)',
+      }),
+    );
     expect(c.lines).toEqual([
       'InterstitialAd failed to load: LoadAdError(code: 0, domain: d, message: Internal error., responseInfo: ResponseInfo(x)).',
     ]);

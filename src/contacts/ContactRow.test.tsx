@@ -13,7 +13,9 @@ async function renderRow(contact: ContactRecord) {
   const page = TestPage.started();
   await page.answerCheck(PermissionState.granted);
   await page.deliverContacts([contact]);
-  render(<ContactRow row={page.state.createContactRow(0)} position={1} setSize={1} top={0} state={page.state} />);
+  render(
+    <ContactRow row={page.state.createContactRow(0)} position={1} setSize={1} top={0} state={page.state} />,
+  );
   return page;
 }
 
@@ -35,10 +37,11 @@ describe('ContactRow', () => {
   it('names its buttons plainly when the contact has no name, and tapping the row does nothing', async () => {
     const page = await renderRow({ phones: [], accountType: 'local' });
     const row = screen.getByRole('listitem');
-    expect(within(row).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
-      'Message',
-      'Call',
-    ]);
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Message', 'Call']);
 
     await userEvent.click(screen.getByText('(local)', { exact: false }));
     expect(page.platform.linkOpener.links).toEqual([]);

@@ -7,5 +7,4 @@ import { createTheme } from '@mui/material/styles';
  */
 export const appTheme = createTheme({
   palette: { mode: 'light', primary: blue },
-  transitions: { duration: { standard: 200 } },
 });
