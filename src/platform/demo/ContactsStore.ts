@@ -1,0 +1,43 @@
+import type { ContactRecord, ContactsQuery, ContactsStore } from '../ContactsStore';
+import { PermissionState } from '../PermissionService';
+import type { Schedule } from './schedule';
+import { delay } from './schedule';
+
+export interface DemoContactsStoreOptions {
+  /** Makes or fetches the address book; called once per read. */
+  readAddressBook(): Promise<ContactRecord[]>;
+  failing: boolean;
+  permission(): PermissionState;
+  schedule: Schedule;
+}
+
+/** About what a mid-range phone takes to query a few hundred contacts. */
+const READ_DELAY_MS = 400;
+
+const READABLE: readonly PermissionState[] = [PermissionState.granted, PermissionState.limited];
+
+/** The phone's contacts store: the scenario's address book, in its own order, after a short delay. */
+export function createDemoContactsStore(options: DemoContactsStoreOptions): ContactsStore {
+  const { failing, permission, schedule } = options;
+  return {
+    async getContacts(query: ContactsQuery) {
+      await delay(schedule, READ_DELAY_MS);
+      if (failing) throw new Error('The contacts store could not be read (scenario fail=contacts)');
+      if (!READABLE.includes(permission())) {
+        // What Android's contacts provider answers a read without the permission.
+        throw new Error('Permission Denial: reading contacts requires android.permission.READ_CONTACTS');
+      }
+      const records = await options.readAddressBook();
+      return query.withThumbnails || query.photoHighResolution ? records : records.map(withoutPhoto);
+    },
+  } satisfies ContactsStore;
+}
+
+/** Files may carry a photo; a read without thumbnails must not hand it over. */
+function withoutPhoto(record: ContactRecord): ContactRecord {
+  if (!('photo' in record) && !('thumbnail' in record)) return record;
+  const copy: Record<string, unknown> = { ...record };
+  delete copy.photo;
+  delete copy.thumbnail;
+  return copy as ContactRecord;
+}

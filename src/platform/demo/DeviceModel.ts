@@ -1,0 +1,20 @@
+import type { AdInstanceSummary, AdOnScreen } from './AdService';
+import type { ObservableValue } from './ObservableValue';
+import type { ScenarioProblem } from './parseScenario';
+import type { PermissionPromptSlot } from './PermissionPromptSlot';
+import type { Scenario } from './scenario';
+import type { SystemSheetSlot } from './SystemSheet';
+
+/** Everything the device's screen and panel show, fed by the platform roles as the app uses them. */
+export interface DeviceModel {
+  scenario: Scenario;
+  scenarioProblems: readonly ScenarioProblem[];
+  /** Failures nobody handled, and the device's own reports of failed operations. */
+  failures: ObservableValue<readonly string[]>;
+  deviceLog: ObservableValue<readonly string[]>;
+  linksOpened: ObservableValue<readonly string[]>;
+  prompt: PermissionPromptSlot;
+  sheet: SystemSheetSlot;
+  adOnScreen: ObservableValue<AdOnScreen | null>;
+  adInstances: ObservableValue<readonly AdInstanceSummary[]>;
+}

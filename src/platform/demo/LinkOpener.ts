@@ -1,0 +1,35 @@
+import type { LinkOpener } from '../LinkOpener';
+import { appForLink } from './appForLink';
+import type { Schedule } from './schedule';
+import { delay } from './schedule';
+
+export interface DemoLinkOpenerOptions {
+  failing: boolean;
+  /** Records the link exactly as handed over, for the panel's "Links opened". */
+  record(link: string): void;
+  showSheet(text: string): void;
+  schedule: Schedule;
+}
+
+/** The time the system takes to start the other app before it reports the hand-over. */
+const HAND_OVER_MS = 150;
+
+/** Hands links to the simulated system: records each one and shows which app would open it. */
+export function createDemoLinkOpener(options: DemoLinkOpenerOptions): LinkOpener {
+  const { failing, record, showSheet, schedule } = options;
+  return {
+    async openLink(link: string) {
+      record(link);
+      const app = failing ? null : appForLink(link);
+      showSheet(app === null ? 'No app can open this link' : `Opening with ${app}`);
+      await delay(schedule, HAND_OVER_MS);
+      if (app === null) {
+        // Only the scheme: the rest of a tel: or sms: link is a contact's number.
+        const scheme = /^[a-z][a-z\d+.-]*:/i.exec(link)?.[0] ?? 'this kind of';
+        throw new Error(
+          `No app on the device accepts ${scheme} links${failing ? ' (scenario fail=links)' : ''}`,
+        );
+      }
+    },
+  } satisfies LinkOpener;
+}

@@ -1,0 +1,31 @@
+import { ObservableValue } from './ObservableValue';
+import type { Schedule } from './schedule';
+
+/** The brief sheet the system slides up when it hands a link to another app. */
+export interface SystemSheet {
+  /** Changes with every sheet, so the screen replays its entrance for a second tap. */
+  id: number;
+  text: string;
+}
+
+/** Long enough to read "Opening with Phone", short enough not to stand in the way of the next tap. */
+const SHEET_VISIBLE_MS = 2000;
+
+/** The one system sheet on screen, if any; a new sheet replaces the one showing. */
+export class SystemSheetSlot extends ObservableValue<SystemSheet | null> {
+  #nextId = 1;
+  readonly #schedule: Schedule;
+
+  constructor(schedule: Schedule) {
+    super(null);
+    this.#schedule = schedule;
+  }
+
+  flash(text: string): void {
+    const sheet = { id: this.#nextId++, text };
+    this.set(sheet);
+    this.#schedule(SHEET_VISIBLE_MS, () => {
+      if (this.get() === sheet) this.set(null);
+    });
+  }
+}

@@ -1,0 +1,79 @@
+import type { Platform } from '../Platform';
+import { PermissionState } from '../PermissionService';
+import { readAddressBook } from './addressBooks/readAddressBook';
+import type { AdInstanceSummary, AdOnScreen } from './AdService';
+import { createDemoAdService } from './AdService';
+import { createDemoConsole } from './AppConsole';
+import { createDemoContactsStore } from './ContactsStore';
+import { describeFailure } from './describeFailure';
+import type { DeviceModel } from './DeviceModel';
+import { createDemoLinkOpener } from './LinkOpener';
+import { append, ObservableValue } from './ObservableValue';
+import { browserTimer } from './OneShotTimer';
+import type { ParsedScenario } from './parseScenario';
+import { PermissionPromptSlot } from './PermissionPromptSlot';
+import { createDemoPermissions } from './PermissionService';
+import type { Schedule } from './schedule';
+import { SystemSheetSlot } from './SystemSheet';
+
+export interface DemoDevice {
+  platform: Platform;
+  model: DeviceModel;
+}
+
+/** Builds every platform role for a scenario, and the model through which the device shows them. */
+export function createDemoDevice({ scenario, problems }: ParsedScenario, schedule: Schedule): DemoDevice {
+  const model: DeviceModel = {
+    scenario,
+    scenarioProblems: problems,
+    failures: new ObservableValue<readonly string[]>([]),
+    deviceLog: new ObservableValue<readonly string[]>([]),
+    linksOpened: new ObservableValue<readonly string[]>([]),
+    prompt: new PermissionPromptSlot(),
+    sheet: new SystemSheetSlot(schedule),
+    adOnScreen: new ObservableValue<AdOnScreen | null>(null),
+    adInstances: new ObservableValue<readonly AdInstanceSummary[]>([]),
+  };
+
+  const permissions = createDemoPermissions({
+    initial: PermissionState[scenario.permission],
+    answer: scenario.answer,
+    failing: scenario.fail === 'permission',
+    prompt: model.prompt,
+    schedule,
+  });
+
+  const platform: Platform = {
+    permissions: permissions.service,
+    contactsStore: createDemoContactsStore({
+      readAddressBook: async () => {
+        try {
+          return await readAddressBook(scenario.contacts);
+        } catch (error) {
+          // Said here as well: the person should learn why even if someone handles the rejection.
+          append(model.failures, `Contacts store: ${describeFailure(error)}`);
+          throw error;
+        }
+      },
+      failing: scenario.fail === 'contacts',
+      permission: permissions.current,
+      schedule,
+    }),
+    linkOpener: createDemoLinkOpener({
+      failing: scenario.fail === 'links',
+      record: (link) => append(model.linksOpened, link),
+      showSheet: (text) => model.sheet.flash(text),
+      schedule,
+    }),
+    ads: createDemoAdService({
+      behaviours: scenario.ads,
+      delayMs: scenario.adDelayMs,
+      schedule,
+      showOnScreen: (ad) => model.adOnScreen.set(ad),
+      reportInstances: (instances) => model.adInstances.set(instances),
+    }),
+    timer: browserTimer,
+    console: createDemoConsole((line) => append(model.deviceLog, line)),
+  };
+  return { platform, model };
+}

@@ -1,0 +1,54 @@
+import ContactsIcon from '@mui/icons-material/Contacts';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import type { PermissionPromptSlot } from '../PermissionPromptSlot';
+import { useObservableValue } from '../useObservableValue';
+
+/** The system's permission prompt, in the style of Android's own, drawn over the phone screen. */
+export function PermissionPromptDialog({
+  slot,
+  container,
+}: {
+  slot: PermissionPromptSlot;
+  container: HTMLElement;
+}) {
+  const pending = useObservableValue(slot);
+  const questionId = useId();
+  if (!pending) return null;
+  return (
+    <Dialog
+      open
+      container={container}
+      disableScrollLock
+      aria-labelledby={questionId}
+      // Back dismisses Android's prompt as a refusal; a tap beside it does nothing.
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') pending.answer('denied');
+      }}
+      slotProps={{ paper: { sx: { borderRadius: 7, p: 3, maxWidth: 340 } } }}
+    >
+      <Stack spacing={2} sx={{ alignItems: 'center' }}>
+        <ContactsIcon aria-hidden color="primary" />
+        <Typography id={questionId} variant="h6" component="h2" sx={{ textAlign: 'center', fontSize: 20 }}>
+          Allow <b>Contacts App</b> to access your contacts?
+        </Typography>
+        <Stack spacing={1} sx={{ width: '100%' }}>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => pending.answer('granted')}
+            sx={{ borderRadius: 5 }}
+          >
+            Allow
+          </Button>
+          <Button variant="outlined" onClick={() => pending.answer('denied')} sx={{ borderRadius: 5 }}>
+            Don&apos;t allow
+          </Button>
+        </Stack>
+      </Stack>
+    </Dialog>
+  );
+}
