@@ -28,7 +28,11 @@ export function createDemoContactsStore(options: DemoContactsStoreOptions): Cont
         throw new Error('Permission Denial: reading contacts requires android.permission.READ_CONTACTS');
       }
       const records = await options.readAddressBook();
-      return query.withThumbnails || query.photoHighResolution ? records : records.map(withoutPhoto);
+      const delivered =
+        query.withThumbnails || query.photoHighResolution ? records : records.map(withoutPhoto);
+      // The benchmark times the list's first full screen from here, when the app gets its contacts.
+      performance.mark('contacts-delivered');
+      return delivered;
     },
   } satisfies ContactsStore;
 }
