@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { green } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import type { ContactRowModel } from './contactRow';
 import type { ContactsPageState } from './ContactsPageState';
 
@@ -28,7 +29,7 @@ function named(action: string, name: string): string {
 function ignoreTap(): void {}
 
 /** One contact: message button, name over number and account type, call button. */
-export function ContactRow({ row, position, setSize, top, state }: ContactRowProps) {
+function ContactRowView({ row, position, setSize, top, state }: ContactRowProps) {
   const { title, subtitle, number } = row;
   return (
     <Box
@@ -80,3 +81,19 @@ export function ContactRow({ row, position, setSize, top, state }: ContactRowPro
     </Box>
   );
 }
+
+// The list makes every row's model afresh on each scroll frame; comparing what the row shows keeps
+// the rows already on screen from rendering again, so a frame only pays for the rows coming in.
+function showsTheSame(before: ContactRowProps, after: ContactRowProps): boolean {
+  return (
+    before.row.title === after.row.title &&
+    before.row.subtitle === after.row.subtitle &&
+    before.row.number === after.row.number &&
+    before.position === after.position &&
+    before.setSize === after.setSize &&
+    before.top === after.top &&
+    before.state === after.state
+  );
+}
+
+export const ContactRow = memo(ContactRowView, showsTheSame);
