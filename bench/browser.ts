@@ -1,0 +1,199 @@
+import { accessSync, constants, readFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
+
+const probeSource = readFileSync(new URL('./inpage/viewportProbe.js', import.meta.url), 'utf8');
+const scrollSource = readFileSync(new URL('./inpage/scrollDriver.js', import.meta.url), 'utf8');
+
+/** A phone's screen: on a window this narrow the demo device gives the whole window to the app. */
+const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Not in this directory; try the next one.
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--js-flags=--expose-gc',
+    ],
+  });
+}
+
+interface Probe {
+  listInDomAt: number | null;
+  firstFrameComplete: boolean | null;
+  fullInDomAt: number | null;
+  fullFrameAt: number | null;
+  longTasks: { start: number; duration: number }[];
+}
+
+export interface LoadFigures {
+  /** From the store's delivery mark to the frame after the first full screen of rows. */
+  deliveryToFullMs: number;
+  firstFrameComplete: boolean;
+  /** JS heap in use after forced collections. */
+  heapBytes: number;
+  /** Every node (elements, text, comments) in the app's frame. */
+  appNodes: number;
+  /** Chromium's count of the whole document's nodes, the device's own screen included. */
+  pageNodes: number;
+}
+
+export interface Opened {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/** A fresh context per case, so no case inherits another's caches, heap or compiled code. */
+export async function openPage(browser: Browser, url: string): Promise<Opened> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript({ content: probeSource });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __benchProbe?: Probe }).__benchProbe?.fullFrameAt != null,
+    undefined,
+    { timeout: 120_000, polling: 100 },
+  );
+  return { page, cdp, close: () => context.close() };
+}
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map(({ name, value }) => [name, value]));
+}
+
+async function collectGarbage(page: Page, cdp: CDPSession): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate('gc()');
+    await cdp.send('HeapProfiler.collectGarbage');
+  }
+}
+
+/** Loads a page, times its first full screen of rows, then weighs it once it has settled. */
+export async function measureLoad(browser: Browser, url: string, settleMs: number): Promise<LoadFigures> {
+  const opened = await openPage(browser, url);
+  try {
+    const { page, cdp } = opened;
+    const timing = await page.evaluate(() => {
+      const probe = (window as unknown as { __benchProbe: Probe }).__benchProbe;
+      const delivered = performance.getEntriesByName('contacts-delivered', 'mark')[0];
+      return { probe, deliveredAt: delivered ? delivered.startTime : null };
+    });
+    if (timing.deliveredAt === null)
+      throw new Error(`${url}: the contacts store set no "contacts-delivered" mark`);
+    await page.waitForTimeout(settleMs);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.enable');
+    await collectGarbage(page, cdp);
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const appNodes = await page.evaluate(() => {
+      const frame = document.querySelector('[role="list"]')?.closest('.MuiScopedCssBaseline-root');
+      if (!frame) throw new Error('No app frame around the list');
+      let count = 1;
+      const walker = document.createTreeWalker(frame, NodeFilter.SHOW_ALL);
+      while (walker.nextNode()) count += 1;
+      return count;
+    });
+    const { Nodes } = await metrics(cdp);
+    return {
+      deliveryToFullMs: (timing.probe.fullFrameAt ?? Number.NaN) - timing.deliveredAt,
+      firstFrameComplete: timing.probe.firstFrameComplete === true,
+      heapBytes: usedSize,
+      appNodes,
+      pageNodes: Nodes ?? Number.NaN,
+    };
+  } finally {
+    await opened.close();
+  }
+}
+
+export interface ScrollFigures {
+  frames: number;
+  /** Main-thread time per frame, from Chromium's own task accounting. */
+  taskMsPerFrame: number;
+  scriptMsPerFrame: number;
+  /** Tasks over 50 ms while scrolling, as the page's own long-task observer saw them. */
+  longTasks: number;
+  longestTaskMs: number;
+  longestFrameMs: number;
+}
+
+/** A fast scroll from inside the page, with Chromium's task time read before and after it. */
+export async function measureScroll(
+  browser: Browser,
+  url: string,
+  options: { settleMs: number; durationMs: number; pxPerSecond: number; cpuSlowdown: number },
+): Promise<ScrollFigures> {
+  const opened = await openPage(browser, url);
+  try {
+    const { page, cdp } = opened;
+    await page.waitForTimeout(options.settleMs);
+    await cdp.send('Performance.enable');
+    if (options.cpuSlowdown > 1)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    const before = await metrics(cdp);
+    const startedAt = await page.evaluate(() => performance.now());
+    const run = (await page.evaluate(
+      `(${scrollSource.trim().replace(/;$/, '')})(${JSON.stringify(options)})`,
+    )) as { frames: number; elapsedMs: number; longestFrameMs: number };
+    const after = await metrics(cdp);
+    const longTasks = await page.evaluate(
+      (since) =>
+        (window as unknown as { __benchProbe: Probe }).__benchProbe.longTasks.filter(
+          (task) => task.start >= since,
+        ),
+      startedAt,
+    );
+    const perFrame = (name: string) => (((after[name] ?? 0) - (before[name] ?? 0)) * 1000) / run.frames;
+    return {
+      frames: run.frames,
+      taskMsPerFrame: perFrame('TaskDuration'),
+      scriptMsPerFrame: perFrame('ScriptDuration'),
+      longTasks: longTasks.length,
+      longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
+      longestFrameMs: run.longestFrameMs,
+    };
+  } finally {
+    await opened.close();
+  }
+}
+
+export interface BrowserMergeTiming {
+  records: number;
+  mergeNsPerRecord: number;
+  floorNsPerRecord: number;
+}
+
+export async function measureBrowserMerge(browser: Browser, url: string): Promise<BrowserMergeTiming[]> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    return (await page.evaluate('window.__mergeTimings')) as BrowserMergeTiming[];
+  } finally {
+    await context.close();
+  }
+}
