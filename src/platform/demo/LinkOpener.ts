@@ -8,6 +8,8 @@ export interface DemoLinkOpenerOptions {
   /** Records the link exactly as handed over, for the panel's "Links opened". */
   record(link: string): void;
   showSheet(text: string): void;
+  /** The app may ignore a failed opening; the person watching the device should still learn of it. */
+  reportFailure(reason: Error): void;
   schedule: Schedule;
 }
 
@@ -16,7 +18,7 @@ const HAND_OVER_MS = 150;
 
 /** Hands links to the simulated system: records each one and shows which app would open it. */
 export function createDemoLinkOpener(options: DemoLinkOpenerOptions): LinkOpener {
-  const { failing, record, showSheet, schedule } = options;
+  const { failing, record, showSheet, reportFailure, schedule } = options;
   return {
     async openLink(link: string) {
       record(link);
@@ -26,9 +28,11 @@ export function createDemoLinkOpener(options: DemoLinkOpenerOptions): LinkOpener
       if (app === null) {
         // Only the scheme: the rest of a tel: or sms: link is a contact's number.
         const scheme = /^[a-z][a-z\d+.-]*:/i.exec(link)?.[0] ?? 'this kind of';
-        throw new Error(
+        const failure = new Error(
           `No app on the device accepts ${scheme} links${failing ? ' (scenario fail=links)' : ''}`,
         );
+        reportFailure(failure);
+        throw failure;
       }
     },
   } satisfies LinkOpener;

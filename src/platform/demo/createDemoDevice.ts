@@ -63,6 +63,7 @@ export function createDemoDevice({ scenario, problems }: ParsedScenario, schedul
       failing: scenario.fail === 'links',
       record: (link) => append(model.linksOpened, link),
       showSheet: (text) => model.sheet.flash(text),
+      reportFailure: (failure) => append(model.failures, `Link opener: ${describeFailure(failure)}`),
       schedule,
     }),
     ads: createDemoAdService({

@@ -22,6 +22,8 @@ export function PanelList({ title, items, emptyText, monospace = false, tone = '
       <Box
         component="ol"
         aria-label={title}
+        // It scrolls once it is long, so keyboard users must be able to reach it.
+        tabIndex={0}
         sx={{
           m: 0,
           p: 0,
