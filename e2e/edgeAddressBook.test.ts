@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { contactRow, openDevice, panelList, scrollToRow } from './support/demoDevice';
+import {
+  contactList,
+  contactRow,
+  loadingView,
+  openDevice,
+  panelList,
+  scrollToRow,
+  waitForTimerShowAttempt,
+} from './support/demoDevice';
 
 interface EdgeRow {
   title: string;
@@ -81,4 +89,11 @@ test('a contacts file is listed in its own order', async ({ page }) => {
   await expect(contactRow(page, 1)).toHaveText('Zed From File+1 555 0100 (com.google)');
   await expect(contactRow(page, 2)).toHaveText('Amy From File (null)');
   await expect(contactRow(page, 2)).toHaveAttribute('aria-setsize', '2');
+});
+
+test('an empty address book keeps the loading view', async ({ page }) => {
+  await openDevice(page, { permission: 'granted', contacts: 'none', ads: 'nofill' });
+  await waitForTimerShowAttempt(page);
+  await expect(loadingView(page)).toBeVisible();
+  await expect(contactList(page)).toHaveCount(0);
 });
