@@ -1,10 +1,8 @@
-import { blue } from '@mui/material/colors';
 import { createTheme } from '@mui/material/styles';
 
 /**
- * The standard light theme with Blue as its primary swatch. There is deliberately no dark palette:
- * the app looks the same when the system is in dark mode.
+ * MUI's standard light theme, whose primary palette is already the Blue swatch (main blue[700]);
+ * naming `blue` would move the main shade to blue[500], which fails text contrast on white.
+ * There is deliberately no dark palette: the app looks the same when the system is in dark mode.
  */
-export const appTheme = createTheme({
-  palette: { mode: 'light', primary: blue },
-});
+export const appTheme = createTheme({ palette: { mode: 'light' } });
