@@ -53,6 +53,8 @@ const EDGE_ROWS: EdgeRow[] = [
 ];
 
 test('the edge address book: every row in order, with its exact subtitle and links', async ({ page }) => {
+  // Forty taps, each waiting for the system sheet of the one before: close to the default limit.
+  test.slow();
   await openDevice(page, { permission: 'granted', contacts: 'edge', ads: 'nofill' });
   await expect(contactRow(page, 1)).toHaveAttribute('aria-setsize', String(EDGE_ROWS.length));
 
