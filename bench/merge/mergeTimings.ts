@@ -6,6 +6,8 @@ import { quietPlatform } from '../quietPlatform';
 import { median } from '../stats';
 
 const adSettings = readAdSettings({});
+const WARM_UP_SIZE = 100_000;
+const WARM_UP_ROUNDS = 20;
 
 /** Median ns per record of the page's merge and of the floor, measured alternately in one process. */
 export interface MergeTiming {
@@ -52,21 +54,16 @@ function collect(): void {
 
 /**
  * Times the merge and the floor on the same records, alternating so that drift of a shared machine
- * touches both alike; the first rounds warm the optimizing compiler and are dropped.
+ * touches both alike.
  */
 async function mergeTiming(records: readonly ContactRecord[], rounds: number): Promise<MergeTiming> {
-  const warmup = 2;
   const merges: number[] = [];
   const floors: number[] = [];
-  for (let round = 0; round < rounds + warmup; round++) {
+  for (let round = 0; round < rounds; round++) {
     collect();
-    const merge = await timeMerge(records);
+    floors.push(timeFloor(records));
     collect();
-    const floor = timeFloor(records);
-    if (round >= warmup) {
-      merges.push(merge);
-      floors.push(floor);
-    }
+    merges.push(await timeMerge(records));
   }
   const toNs = (ms: number) => (ms * 1e6) / records.length;
   return {
@@ -74,6 +71,18 @@ async function mergeTiming(records: readonly ContactRecord[], rounds: number): P
     mergeNsPerRecord: toNs(median(merges)),
     floorNsPerRecord: toNs(median(floors)),
   };
+}
+
+/**
+ * Both paths run many times on a small list first: the page's path goes through more functions than
+ * the floor, and timed before the optimizing compiler has reached all of them it looked a quarter
+ * slower than it is.
+ */
+async function warmUp(records: readonly ContactRecord[]): Promise<void> {
+  for (let round = 0; round < WARM_UP_ROUNDS; round++) {
+    timeFloor(records);
+    await timeMerge(records);
+  }
 }
 
 /** Fewer rounds for the largest lists, which take long enough for their median to settle. */
@@ -86,6 +95,7 @@ export async function mergeTimings(
   sizes: readonly number[],
   makeRecords: (size: number) => readonly ContactRecord[],
 ): Promise<MergeTiming[]> {
+  await warmUp(makeRecords(WARM_UP_SIZE));
   const timings: MergeTiming[] = [];
   for (const size of sizes) timings.push(await mergeTiming(makeRecords(size), roundsFor(size)));
   return timings;
