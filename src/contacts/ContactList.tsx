@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
-import { ContactRow, ROW_HEIGHT } from './ContactRow';
+import { ContactRow, contactRowStyles, ROW_HEIGHT } from './ContactRow';
 import type { ContactsPageState } from './ContactsPageState';
 
 // A few rows beyond the screen, so a fast flick does not show blank space before rows arrive.
@@ -26,6 +26,7 @@ export function ContactList({ state, rowCount }: { state: ContactsPageState; row
       aria-label="Contacts"
       sx={{ height: '100%', overflowY: 'auto', contain: 'strict' }}
     >
+      {contactRowStyles}
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map(({ index, start }) => (
           <ContactRow

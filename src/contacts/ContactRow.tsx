@@ -1,16 +1,62 @@
 import Call from '@mui/icons-material/Call';
 import MessageSharp from '@mui/icons-material/MessageSharp';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { green } from '@mui/material/colors';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { ContactRowModel } from './contactRow';
 import type { ContactsPageState } from './ContactsPageState';
 
 /** Every row has the same height, so the list can place rows without measuring them. */
 export const ROW_HEIGHT = 72;
+
+const ROW = 'ContactRow-root';
+const TEXT = 'ContactRow-text';
+const TITLE = 'ContactRow-title';
+const SUBTITLE = 'ContactRow-subtitle';
+
+/**
+ * The rows' own styles, taken from the theme and put in the document once for every row. A fast
+ * scroll mounts a few rows each frame, and styling each part of each row anew (MUI's `sx` and
+ * Typography) was most of a frame's script time; render this once beside the rows.
+ */
+export const contactRowStyles = (
+  <GlobalStyles
+    styles={(theme) => ({
+      [`.${ROW}`]: {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height: ROW_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        padding: theme.spacing(0, 1),
+      },
+      // Two classes, to win over ButtonBase's own centred layout whatever order the styles load in.
+      [`.${ROW} .${TEXT}`]: {
+        flex: 1,
+        minWidth: 0,
+        alignSelf: 'stretch',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'center',
+        padding: theme.spacing(0, 1),
+        textAlign: 'left',
+      },
+      [`.${TITLE}`]: { ...theme.typography.body1, fontWeight: 700 },
+      [`.${SUBTITLE}`]: theme.typography.body2,
+      [`.${TITLE}, .${SUBTITLE}`]: {
+        margin: 0,
+        maxWidth: '100%',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      },
+    })}
+  />
+);
 
 export interface ContactRowProps {
   row: ContactRowModel;
@@ -32,53 +78,25 @@ function ignoreTap(): void {}
 function ContactRowView({ row, position, setSize, top, state }: ContactRowProps) {
   const { title, subtitle, number } = row;
   return (
-    <Box
+    <div
       role="listitem"
       aria-setsize={setSize}
       aria-posinset={position}
+      className={ROW}
       style={{ transform: `translateY(${top}px)` }}
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        height: ROW_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        px: 1,
-      }}
     >
       <IconButton aria-label={named('Message', title)} onClick={() => state.openMessageLink(number)}>
         <MessageSharp />
       </IconButton>
       {/* Not a control: it does nothing, so it takes no focus and no role, only the ripple. */}
-      <ButtonBase
-        component="div"
-        role={undefined}
-        tabIndex={-1}
-        onClick={ignoreTap}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          alignSelf: 'stretch',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          justifyContent: 'center',
-          px: 1,
-          textAlign: 'left',
-        }}
-      >
-        <Typography noWrap sx={{ fontWeight: 700, maxWidth: '100%' }}>
-          {title}
-        </Typography>
-        <Typography variant="body2" noWrap sx={{ maxWidth: '100%' }}>
-          {subtitle}
-        </Typography>
+      <ButtonBase component="div" role={undefined} tabIndex={-1} onClick={ignoreTap} className={TEXT}>
+        <p className={TITLE}>{title}</p>
+        <p className={SUBTITLE}>{subtitle}</p>
       </ButtonBase>
       <IconButton aria-label={named('Call', title)} onClick={() => state.openCallLink(number)}>
-        <Call sx={{ color: green[500] }} />
+        <Call htmlColor={green[500]} />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 
