@@ -1,11 +1,15 @@
-import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import type { CSSProperties } from 'react';
 import { useRef } from 'react';
 import { ContactRow, contactRowStyles, ROW_HEIGHT } from './ContactRow';
 import type { ContactsPageState } from './ContactsPageState';
 
 // A few rows beyond the screen, so a fast flick does not show blank space before rows arrive.
 const OVERSCAN_ROWS = 4;
+
+// A plain style rather than `sx`: the list renders again on every scroll frame, and `sx` would be
+// worked out anew each time. `contain` keeps the rows' layout from reaching the rest of the page.
+const SCROLLER_STYLE: CSSProperties = { height: '100%', overflowY: 'auto', contain: 'strict' };
 
 /**
  * The scrolling list: only the rows on screen exist, so the cost of a redraw or a scroll does not
@@ -20,12 +24,7 @@ export function ContactList({ state, rowCount }: { state: ContactsPageState; row
     overscan: OVERSCAN_ROWS,
   });
   return (
-    <Box
-      ref={scrollRef}
-      role="list"
-      aria-label="Contacts"
-      sx={{ height: '100%', overflowY: 'auto', contain: 'strict' }}
-    >
+    <div ref={scrollRef} role="list" aria-label="Contacts" style={SCROLLER_STYLE}>
       {contactRowStyles}
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map(({ index, start }) => (
@@ -39,6 +38,6 @@ export function ContactList({ state, rowCount }: { state: ContactsPageState; row
           />
         ))}
       </div>
-    </Box>
+    </div>
   );
 }
