@@ -72,11 +72,17 @@ export async function openPage(browser: Browser, url: string): Promise<Opened> {
   await page.addInitScript({ content: probeSource });
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __benchProbe?: Probe }).__benchProbe?.fullFrameAt != null,
-    undefined,
-    { timeout: 120_000, polling: 100 },
-  );
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { __benchProbe?: Probe }).__benchProbe?.fullFrameAt != null,
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
+  } catch (error) {
+    const seen = await page.evaluate('JSON.stringify(window.__benchProbe)').catch(() => 'nothing');
+    await context.close();
+    throw new Error(`${url}: no full screen of rows; the probe saw ${String(seen)}`, { cause: error });
+  }
   return { page, cdp, close: () => context.close() };
 }
 
@@ -135,6 +141,8 @@ export interface ScrollFigures {
   /** Main-thread time per frame, from Chromium's own task accounting. */
   taskMsPerFrame: number;
   scriptMsPerFrame: number;
+  layoutMsPerFrame: number;
+  styleMsPerFrame: number;
   /** Tasks over 50 ms while scrolling, as the page's own long-task observer saw them. */
   longTasks: number;
   longestTaskMs: number;
@@ -172,6 +180,8 @@ export async function measureScroll(
       frames: run.frames,
       taskMsPerFrame: perFrame('TaskDuration'),
       scriptMsPerFrame: perFrame('ScriptDuration'),
+      layoutMsPerFrame: perFrame('LayoutDuration'),
+      styleMsPerFrame: perFrame('RecalcStyleDuration'),
       longTasks: longTasks.length,
       longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
       longestFrameMs: run.longestFrameMs,

@@ -149,6 +149,7 @@ async function main(): Promise<void> {
     ],
     notes: [
       `Frames per scroll: ${SCROLL_SIZES.map((size) => `${count(size)}: ${median(scrollRuns(size, 1).map((f) => f.frames))} (${median(scrollRuns(size, PHONE_SLOWDOWN).map((f) => f.frames))} slowed)`).join('; ')}. Longest gap between frames, slowed: ${ms(Math.max(...slowRuns.map((f) => f.longestFrameMs)))}.`,
+      `Of the time per frame at ${count(100_000)} contacts, layout ${ms(median(scrollRuns(100_000, 1).map((f) => f.layoutMsPerFrame)))} and style ${ms(median(scrollRuns(100_000, 1).map((f) => f.styleMsPerFrame)))}, script ${ms(median(scrollRuns(100_000, 1).map((f) => f.scriptMsPerFrame)))}; slowed, script ${ms(median(scrollRuns(100_000, PHONE_SLOWDOWN).map((f) => f.scriptMsPerFrame)))}.`,
     ],
   });
 
@@ -255,7 +256,7 @@ async function main(): Promise<void> {
       'Delivery to a full screen: from the contacts store\'s `contacts-delivered` mark to the second animation frame after rows cover the list, seen by a script in the page. "First frame complete" checks, in the frame that first draws the list, that rows already cover it.',
       `Scrolling: the page scrolls its own list from animation frames at ${SCROLL.pxPerSecond} px/s, turning at the ends; main-thread time is Chromium's TaskDuration (Performance.getMetrics) over the scroll, divided by the frames drawn. The slowed runs use Emulation.setCPUThrottlingRate ${PHONE_SLOWDOWN}; long tasks come from the page's own long-task observer.`,
       `Memory: ${SETTLE_MS / 1000} s after the list shows, after forced collections: the JS heap in use (Runtime.getHeapUsage) and every node in the app's frame.`,
-      "The merge: from the store delivering to the page state's redraw request, against the floor, alternating, median of several rounds after warm-up, on the demo device's generated records.",
+      "The merge: from the store delivering to the page state's redraw request, against the floor, alternating, after a warm-up; each the fastest of 9 to 15 rounds, since noise only adds time, on the demo device's generated records.",
       "Bundle: the build's manifest; the entry and its static imports are the app, the demo device's dynamic entry and what only it imports are counted apart.",
     ],
     sections,

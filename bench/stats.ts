@@ -5,3 +5,11 @@ export function median(values: readonly number[]): number {
   const upper = sorted[middle] ?? Number.NaN;
   return sorted.length % 2 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
 }
+
+/**
+ * The fastest of several rounds of the same work: on a shared machine noise only ever adds time, so
+ * the least time is the best estimate of the work itself.
+ */
+export function fastest(values: readonly number[]): number {
+  return Math.min(...values);
+}

@@ -29,6 +29,22 @@
     return box.height > 0 && covered >= box.height - 0.5;
   }
 
+  function checkFull(list) {
+    if (probe.fullInDomAt !== null || !coversList(list)) return false;
+    probe.fullInDomAt = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => (probe.fullFrameAt = performance.now())));
+    return true;
+  }
+
+  // Rows that arrive without a further change to the document (a layout that settles late, say)
+  // are still seen: until the list is full, every frame looks again.
+  function checkEachFrame(list) {
+    requestAnimationFrame(() => {
+      if (probe.fullInDomAt === null && !checkFull(list)) checkEachFrame(list);
+    });
+  }
+
   const observer = new MutationObserver(() => {
     const list = document.querySelector(LIST);
     if (!list) return;
@@ -39,12 +55,9 @@
       requestAnimationFrame(() => {
         probe.firstFrameComplete = coversList(list);
       });
+      checkEachFrame(list);
     }
-    if (probe.fullInDomAt === null && coversList(list)) {
-      probe.fullInDomAt = performance.now();
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => (probe.fullFrameAt = performance.now())));
-    }
+    checkFull(list);
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();

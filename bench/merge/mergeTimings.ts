@@ -3,13 +3,13 @@ import { ContactsPageState } from '../../src/contacts/ContactsPageState';
 import type { ContactRecord } from '../../src/platform/ContactsStore';
 import { floorMerge } from './floorMerge';
 import { quietPlatform } from '../quietPlatform';
-import { median } from '../stats';
+import { fastest } from '../stats';
 
 const adSettings = readAdSettings({});
 const WARM_UP_SIZE = 100_000;
 const WARM_UP_ROUNDS = 20;
 
-/** Median ns per record of the page's merge and of the floor, measured alternately in one process. */
+/** Ns per record of the page's merge and of the floor, each its fastest round, in one process. */
 export interface MergeTiming {
   records: number;
   mergeNsPerRecord: number;
@@ -68,13 +68,13 @@ async function mergeTiming(records: readonly ContactRecord[], rounds: number): P
   const toNs = (ms: number) => (ms * 1e6) / records.length;
   return {
     records: records.length,
-    mergeNsPerRecord: toNs(median(merges)),
-    floorNsPerRecord: toNs(median(floors)),
+    mergeNsPerRecord: toNs(fastest(merges)),
+    floorNsPerRecord: toNs(fastest(floors)),
   };
 }
 
 /**
- * Both paths run many times on a small list first: the page's path goes through more functions than
+ * Both paths run many times on a full-sized list first: the page's path goes through more functions than
  * the floor, and timed before the optimizing compiler has reached all of them it looked a quarter
  * slower than it is.
  */
@@ -85,9 +85,9 @@ async function warmUp(records: readonly ContactRecord[]): Promise<void> {
   }
 }
 
-/** Fewer rounds for the largest lists, which take long enough for their median to settle. */
+/** Fewer rounds for the largest lists, whose every round takes long enough to be seen clearly. */
 function roundsFor(size: number): number {
-  return size >= 1_000_000 ? 7 : 15;
+  return size >= 1_000_000 ? 9 : 15;
 }
 
 /** The timings at each size, on address books that `makeRecords` builds before the clock starts. */
