@@ -5,6 +5,8 @@ export interface Row {
   target: string;
   /** `null` for figures that have no target of their own and are shown for context. */
   met: boolean | null;
+  /** What is known to stand in the way, shown when the target is missed. */
+  whyNot?: string;
 }
 
 export interface Section {
@@ -88,6 +90,12 @@ export function markdownReport(options: {
       );
     }
     if (section.notes?.length) lines.push('', ...section.notes);
+  }
+  const missed = options.sections.flatMap((section) => section.rows).filter((row) => row.met === false);
+  if (missed.length) {
+    lines.push('', '## Targets not met', '');
+    for (const row of missed)
+      lines.push(`- ${row.measure}: ${row.figure}. ${row.whyNot ?? 'Not yet explained.'}`);
   }
   return `${lines.join('\n')}\n`;
 }

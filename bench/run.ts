@@ -145,6 +145,8 @@ async function main(): Promise<void> {
         figure: slowLongTasks ? `${slowLongTasks}, longest ${ms(longestSlowTask)}` : 'none',
         target: 'none',
         met: slowLongTasks === 0,
+        whyNot:
+          "A slowed frame is spent mounting the rows that scroll in (three MUI ButtonBase and two SvgIcon per row, each styled at mount) and on Chromium's own style, layout and paint; rows already on screen no longer render again, and row styles are made once. Frames near 50 ms come when a slow frame lets the scroll jump several rows at once, and grow with the load of the shared machine, since throttling stretches every stall four times.",
       },
     ],
     notes: [
