@@ -18,7 +18,7 @@ const SCROLL_SIZES = [100, 100_000] as const;
 const MERGE_SIZES = [100_000, 1_000_000] as const;
 const PEER_SIZE = 10_000;
 /** Each case runs this many times, interleaved with the others, and the median is kept. */
-const ROUNDS = 3;
+const ROUNDS = 5;
 /** Long enough for the ad loads of the `nofill` scenario to have failed and stopped. */
 const SETTLE_MS = 1500;
 const SCROLL = { durationMs: 3000, pxPerSecond: 8000 } as const;
@@ -146,7 +146,7 @@ async function main(): Promise<void> {
         target: 'none',
         met: slowLongTasks === 0,
         whyNot:
-          "A slowed frame is spent mounting the rows that scroll in (three MUI ButtonBase and two SvgIcon per row, each styled at mount) and on Chromium's own style, layout and paint; rows already on screen no longer render again, and row styles are made once. Frames near 50 ms come when a slow frame lets the scroll jump several rows at once, and grow with the load of the shared machine, since throttling stretches every stall four times.",
+          "A slowed frame is spent mounting the rows that scroll in (three MUI ButtonBase and two SvgIcon per row, each styled at mount) and on Chromium's own style, layout and paint; rows already on screen no longer render again, and row styles are made once. Frames near 50 ms come when a slow frame lets the scroll jump several rows at once, and grow with the load of the shared machine, since throttling stretches every stall four times: on this machine, runs of the same build have ranged from none to dozens of them, at 16 to 34 ms per slowed frame.",
       },
     ],
     notes: [
