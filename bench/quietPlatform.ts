@@ -1,6 +1,6 @@
 import type { AdService } from '../src/platform/AdService';
 import type { ContactRecord } from '../src/platform/ContactsStore';
-import type { PageContext } from '../src/platform/PageToolkit';
+import type { PageContext } from '../src/platform/PageContext';
 import { PermissionState } from '../src/platform/PermissionService';
 import type { Platform } from '../src/platform/Platform';
 

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { readAdSettings } from './ads/adSettings';
 import { ContactsApp } from './frame/ContactsApp';
-import type { InstalledPlatform } from './platform/installPlatform';
+import type { InstalledPlatform } from './platform/Platform';
 import { installPlatform } from './platform/installPlatform';
 
 const adSettings = readAdSettings(import.meta.env);

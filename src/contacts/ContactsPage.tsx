@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AdSettings } from '../ads/adSettings';
-import type { PageContext } from '../platform/PageToolkit';
+import type { PageContext } from '../platform/PageContext';
 import type { Platform } from '../platform/Platform';
 import { ContactsPageState } from './ContactsPageState';
 import { ContactsScreen } from './ContactsScreen';

@@ -3,7 +3,7 @@ import type { InterstitialAdDeps } from '../ads/interstitialAdController';
 import type { AdSettings } from '../ads/adSettings';
 import type { AdLoadSettings, InterstitialHandle } from '../platform/AdService';
 import type { ContactRecord, ContactsQuery } from '../platform/ContactsStore';
-import type { PageContext } from '../platform/PageToolkit';
+import type { PageContext } from '../platform/PageContext';
 import { PermissionState } from '../platform/PermissionService';
 import type { Platform } from '../platform/Platform';
 import { adFreeEditionLink, contactLink } from './contactLinks';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AlertDialogContent, PageContext } from '../platform/PageToolkit';
+import type { AlertDialogContent, PageContext } from '../platform/PageContext';
 
 export interface DialogEntry {
   id: number;

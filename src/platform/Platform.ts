@@ -14,3 +14,9 @@ export interface Platform {
   timer: OneShotTimer;
   console: AppConsole;
 }
+
+/** What an installation of the platform hands the app: every role, and the element it draws into. */
+export interface InstalledPlatform {
+  platform: Platform;
+  appHost: HTMLElement;
+}

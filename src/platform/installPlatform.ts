@@ -1,10 +1,4 @@
-import type { Platform } from './Platform';
-
-/** The platform the app runs on, and the element of the screen it draws into. */
-export interface InstalledPlatform {
-  platform: Platform;
-  appHost: HTMLElement;
-}
+import type { InstalledPlatform } from './Platform';
 
 /**
  * Installs the implementations of every platform role before the app starts. In a browser that is

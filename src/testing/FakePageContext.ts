@@ -1,4 +1,4 @@
-import type { AlertDialogContent, DialogContext, PageContext } from '../platform/PageToolkit';
+import type { AlertDialogContent, DialogContext, PageContext } from '../platform/PageContext';
 import type { EventLog } from './EventLog';
 
 export interface ShownDialog {

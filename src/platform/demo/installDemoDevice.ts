@@ -1,7 +1,7 @@
 import { createElement, StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import type { InstalledPlatform } from '../installPlatform';
+import type { InstalledPlatform } from '../Platform';
 import { createDemoDevice } from './createDemoDevice';
 import { parseScenario } from './parseScenario';
 import { browserSchedule } from './schedule';

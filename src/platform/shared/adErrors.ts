@@ -1,4 +1,9 @@
-import type { AdError, LoadAdError } from './AdService';
+/**
+ * Helpers for implementations of the ad service (the demo device, the native adapter, the test
+ * fakes): errors with the ad network's own text forms. Not part of any role's contract; the app's
+ * logic only embeds these errors in log lines through their `toString()`.
+ */
+import type { AdError, LoadAdError } from '../AdService';
 
 type ErrorFields = { code: number; domain: string; message: string };
 

@@ -1,3 +1,9 @@
+/**
+ * The page's side of the UI toolkit beyond its view: showing and closing a modal alert dialog.
+ * The app's own frame implements it (`src/frame/useModalStack.ts`) and the test fakes stand in for
+ * it; a platform installation does not, since the dialog is drawn by the app's toolkit, not the device.
+ */
+
 /** One text button of an alert dialog. */
 export interface DialogAction {
   label: string;
