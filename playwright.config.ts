@@ -1,8 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
-/** The port the production build is served on while the browser tests run. */
-const PORT = 4391;
+/**
+ * The port the production build is served on while the browser tests run, and the build folder it
+ * serves. Both can be moved, so that two checkouts or two developers' runs on one machine do not
+ * serve each other's build.
+ */
+const PORT = Number(process.env.E2E_PORT ?? 4391);
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock --outDir ${OUT_DIR}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
