@@ -3,14 +3,14 @@ import type { AdError, FullScreenContentCallbacks, InterstitialHandle, LoadAdErr
 import type { AdInstanceSummary, AdOnScreen } from './AdService';
 import { createDemoAdService } from './AdService';
 import type { AdBehaviour } from './scenario';
-import { ManualSchedule } from './testing/ManualSchedule';
+import { FakeTimer } from '../../testing/FakeTimer';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const SETTINGS = { keywords: ['foo', 'bar'], contentUrl: 'https://telmora.app/', nonPersonalizedAds: true };
 const DELAY = 300;
 
 function network(behaviours: readonly AdBehaviour[] = ['fill']) {
-  const clock = new ManualSchedule();
+  const clock = new FakeTimer();
   const events: string[] = [];
   const loaded: InterstitialHandle[] = [];
   const errors: (LoadAdError | AdError)[] = [];
@@ -19,7 +19,7 @@ function network(behaviours: readonly AdBehaviour[] = ['fill']) {
   const ads = createDemoAdService({
     behaviours,
     delayMs: DELAY,
-    schedule: clock.schedule,
+    timer: clock,
     showOnScreen: (ad) => (screen = ad),
     reportInstances: (list) => (instances = list),
   });

@@ -14,7 +14,7 @@ import {
 } from './adNetworkErrors';
 import { InterstitialAd } from './InterstitialAd';
 import type { AdBehaviour } from './scenario';
-import type { Schedule } from './schedule';
+import type { OneShotTimer } from '../OneShotTimer';
 
 export type AdInstanceState =
   'loading' | 'loaded' | 'failed to load' | 'showing' | 'dismissed' | 'failed to show' | 'disposed';
@@ -39,7 +39,7 @@ export interface DemoAdNetworkOptions {
   /** Used one per load in order; the last repeats. */
   behaviours: readonly AdBehaviour[];
   delayMs: number;
-  schedule: Schedule;
+  timer: OneShotTimer;
   /** Where the one ad on screen is drawn; the service sets and clears it. */
   showOnScreen(ad: AdOnScreen | null): void;
   reportInstances(instances: readonly AdInstanceSummary[]): void;
@@ -62,7 +62,7 @@ const AD_UNIT_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
  * whatever was pending for it.
  */
 export function createDemoAdService(options: DemoAdNetworkOptions): AdService {
-  const { behaviours, delayMs, schedule, showOnScreen, reportInstances } = options;
+  const { behaviours, delayMs, timer, showOnScreen, reportInstances } = options;
   const instances = new Map<InterstitialHandle, Instance>();
   let loads = 0;
   let onScreen: Instance | null = null;
@@ -103,7 +103,7 @@ export function createDemoAdService(options: DemoAdNetworkOptions): AdService {
   }
 
   function failToShow(instance: Instance, error: ReturnType<typeof internalShowError>): void {
-    schedule(0, () => {
+    timer.start(0, () => {
       if (instance.state === 'disposed') return;
       if (instance.state === 'loaded') setState(instance, 'failed to show');
       instance.callbacks.onAdFailedToShowFullScreenContent?.(instance.ad, error);
@@ -139,7 +139,7 @@ export function createDemoAdService(options: DemoAdNetworkOptions): AdService {
       };
       instances.set(instance.ad, instance);
       report();
-      schedule(delayMs, () => finishLoad(instance, callbacks));
+      timer.start(delayMs, () => finishLoad(instance, callbacks));
     },
 
     setFullScreenContentCallbacks(handle: InterstitialHandle, callbacks: FullScreenContentCallbacks) {
@@ -163,7 +163,7 @@ export function createDemoAdService(options: DemoAdNetworkOptions): AdService {
         setState(instance, 'showing');
         present(instance);
         // The ad network reports the show once its activity is up: a later event than the call.
-        schedule(0, () => {
+        timer.start(0, () => {
           if (instance.state !== 'showing') return;
           instance.callbacks.onAdShowedFullScreenContent?.(instance.ad);
           instance.callbacks.onAdImpression?.(instance.ad);

@@ -1,14 +1,19 @@
 import type { ContactRecord, ContactsQuery, ContactsStore } from '../ContactsStore';
 import { PermissionState } from '../PermissionService';
-import type { Schedule } from './schedule';
-import { delay } from './schedule';
+import type { OneShotTimer } from '../OneShotTimer';
+import { delay } from './delay';
 
 export interface DemoContactsStoreOptions {
   /** Makes or fetches the address book; called once per read. */
   readAddressBook(): Promise<ContactRecord[]>;
   failing: boolean;
+  /**
+   * The app leaves a failed read unhandled; the person watching the device should learn why the
+   * list never came even if someone handles the rejection.
+   */
+  reportFailure(reason: unknown): void;
   permission(): PermissionState;
-  schedule: Schedule;
+  timer: OneShotTimer;
 }
 
 /** About what a mid-range phone takes to query a few hundred contacts. */
@@ -18,16 +23,22 @@ const READABLE: readonly PermissionState[] = [PermissionState.granted, Permissio
 
 /** The phone's contacts store: the scenario's address book, in its own order, after a short delay. */
 export function createDemoContactsStore(options: DemoContactsStoreOptions): ContactsStore {
-  const { failing, permission, schedule } = options;
+  const { failing, permission, reportFailure, timer } = options;
   return {
     async getContacts(query: ContactsQuery) {
-      await delay(schedule, READ_DELAY_MS);
+      await delay(timer, READ_DELAY_MS);
       if (failing) throw new Error('The contacts store could not be read (scenario fail=contacts)');
       if (!READABLE.includes(permission())) {
         // What Android's contacts provider answers a read without the permission.
         throw new Error('Permission Denial: reading contacts requires android.permission.READ_CONTACTS');
       }
-      const records = await options.readAddressBook();
+      let records: ContactRecord[];
+      try {
+        records = await options.readAddressBook();
+      } catch (error) {
+        reportFailure(error);
+        throw error;
+      }
       const delivered =
         query.withThumbnails || query.photoHighResolution ? records : records.map(withoutPhoto);
       // The benchmark times the list's first full screen from here, when the app gets its contacts.

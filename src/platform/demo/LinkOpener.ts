@@ -1,7 +1,7 @@
 import type { LinkOpener } from '../LinkOpener';
 import { appForLink } from './appForLink';
-import type { Schedule } from './schedule';
-import { delay } from './schedule';
+import type { OneShotTimer } from '../OneShotTimer';
+import { delay } from './delay';
 
 export interface DemoLinkOpenerOptions {
   failing: boolean;
@@ -10,7 +10,7 @@ export interface DemoLinkOpenerOptions {
   showSheet(text: string): void;
   /** The app may ignore a failed opening; the person watching the device should still learn of it. */
   reportFailure(reason: Error): void;
-  schedule: Schedule;
+  timer: OneShotTimer;
 }
 
 /** The time the system takes to start the other app before it reports the hand-over. */
@@ -18,13 +18,13 @@ const HAND_OVER_MS = 150;
 
 /** Hands links to the simulated system: records each one and shows which app would open it. */
 export function createDemoLinkOpener(options: DemoLinkOpenerOptions): LinkOpener {
-  const { failing, record, showSheet, reportFailure, schedule } = options;
+  const { failing, record, showSheet, reportFailure, timer } = options;
   return {
     async openLink(link: string) {
       record(link);
       const app = failing ? null : appForLink(link);
       showSheet(app === null ? 'No app can open this link' : `Opening with ${app}`);
-      await delay(schedule, HAND_OVER_MS);
+      await delay(timer, HAND_OVER_MS);
       if (app === null) {
         // Only the scheme: the rest of a tel: or sms: link is a contact's number.
         const scheme = /^[a-z][a-z\d+.-]*:/i.exec(link)?.[0] ?? 'this kind of';

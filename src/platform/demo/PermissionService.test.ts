@@ -3,22 +3,22 @@ import { PermissionState } from '../PermissionService';
 import type { PromptAnswer } from './PermissionService';
 import { createDemoPermissions } from './PermissionService';
 import type { RequestAnswer } from './scenario';
-import { ManualSchedule } from './testing/ManualSchedule';
+import { FakeTimer } from '../../testing/FakeTimer';
 
 function device(initial: PermissionState, answer: RequestAnswer, failing = false) {
-  const clock = new ManualSchedule();
+  const clock = new FakeTimer();
   const asked: ((answer: PromptAnswer) => void)[] = [];
   const permissions = createDemoPermissions({
     initial,
     answer,
     failing,
-    schedule: clock.schedule,
+    timer: clock,
     prompt: { ask: () => new Promise((resolve) => asked.push(resolve)) },
   });
   return { clock, asked, permissions };
 }
 
-async function settle<T>(clock: ManualSchedule, promise: Promise<T>): Promise<T> {
+async function settle<T>(clock: FakeTimer, promise: Promise<T>): Promise<T> {
   // Lets each awaited step of the service run, then its timers.
   for (let i = 0; i < 5; i++) {
     await Promise.resolve();

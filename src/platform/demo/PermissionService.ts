@@ -1,8 +1,8 @@
 import type { PermissionRequestAnswer, PermissionService } from '../PermissionService';
 import { PermissionState } from '../PermissionService';
 import type { RequestAnswer } from './scenario';
-import type { Schedule } from './schedule';
-import { delay } from './schedule';
+import type { OneShotTimer } from '../OneShotTimer';
+import { delay } from './delay';
 
 /** What the person taps in the system's permission prompt. */
 export type PromptAnswer = 'granted' | 'denied';
@@ -18,7 +18,7 @@ export interface DemoPermissionOptions {
   answer: RequestAnswer;
   failing: boolean;
   prompt: PermissionPrompt;
-  schedule: Schedule;
+  timer: OneShotTimer;
 }
 
 /** The service answers over the platform channel, so never in the same event as the call. */
@@ -31,7 +31,7 @@ export interface DemoPermissions {
 }
 
 export function createDemoPermissions(options: DemoPermissionOptions): DemoPermissions {
-  const { answer, failing, prompt, schedule } = options;
+  const { answer, failing, prompt, timer } = options;
   let current = options.initial;
 
   async function answerRequest(): Promise<PermissionRequestAnswer> {
@@ -47,12 +47,12 @@ export function createDemoPermissions(options: DemoPermissionOptions): DemoPermi
 
   const service = {
     async checkContactsPermission() {
-      await delay(schedule, CHANNEL_DELAY_MS);
+      await delay(timer, CHANNEL_DELAY_MS);
       if (failing) throw new Error('The permission service is not available (scenario fail=permission)');
       return current;
     },
     async requestContactsPermission() {
-      await delay(schedule, CHANNEL_DELAY_MS);
+      await delay(timer, CHANNEL_DELAY_MS);
       if (failing) throw new Error('The permission service is not available (scenario fail=permission)');
       const result = await answerRequest();
       if (result.contacts !== undefined) current = result.contacts;

@@ -1,5 +1,5 @@
 import { ObservableValue } from './ObservableValue';
-import type { Schedule } from './schedule';
+import type { OneShotTimer } from '../OneShotTimer';
 
 /** The brief sheet the system slides up when it hands a link to another app. */
 export interface SystemSheet {
@@ -14,17 +14,17 @@ const SHEET_VISIBLE_MS = 2000;
 /** The one system sheet on screen, if any; a new sheet replaces the one showing. */
 export class SystemSheetSlot extends ObservableValue<SystemSheet | null> {
   #nextId = 1;
-  readonly #schedule: Schedule;
+  readonly #timer: OneShotTimer;
 
-  constructor(schedule: Schedule) {
+  constructor(timer: OneShotTimer) {
     super(null);
-    this.#schedule = schedule;
+    this.#timer = timer;
   }
 
   flash(text: string): void {
     const sheet = { id: this.#nextId++, text };
     this.set(sheet);
-    this.#schedule(SHEET_VISIBLE_MS, () => {
+    this.#timer.start(SHEET_VISIBLE_MS, () => {
       if (this.get() === sheet) this.set(null);
     });
   }

@@ -1,3 +1,4 @@
+import type { OneShotTimer } from '../OneShotTimer';
 import type { Platform } from '../Platform';
 import { PermissionState } from '../PermissionService';
 import { readAddressBook } from './addressBooks/readAddressBook';
@@ -9,11 +10,9 @@ import { describeFailure } from './describeFailure';
 import type { DeviceModel } from './DeviceModel';
 import { createDemoLinkOpener } from './LinkOpener';
 import { append, ObservableValue } from './ObservableValue';
-import { browserTimer } from './OneShotTimer';
 import type { ParsedScenario } from './parseScenario';
 import { PermissionPromptSlot } from './PermissionPromptSlot';
 import { createDemoPermissions } from './PermissionService';
-import type { Schedule } from './schedule';
 import { SystemSheetSlot } from './SystemSheet';
 
 export interface DemoDevice {
@@ -21,8 +20,12 @@ export interface DemoDevice {
   model: DeviceModel;
 }
 
-/** Builds every platform role for a scenario, and the model through which the device shows them. */
-export function createDemoDevice({ scenario, problems }: ParsedScenario, schedule: Schedule): DemoDevice {
+/**
+ * Builds every platform role for a scenario, and the model through which the device shows them. All
+ * of the device's own delays run on the same timer as the app's, so a test that moves that timer
+ * moves the whole phone.
+ */
+export function createDemoDevice({ scenario, problems }: ParsedScenario, timer: OneShotTimer): DemoDevice {
   const model: DeviceModel = {
     scenario,
     scenarioProblems: problems,
@@ -30,7 +33,7 @@ export function createDemoDevice({ scenario, problems }: ParsedScenario, schedul
     deviceLog: new ObservableValue<readonly string[]>([]),
     linksOpened: new ObservableValue<readonly string[]>([]),
     prompt: new PermissionPromptSlot(),
-    sheet: new SystemSheetSlot(schedule),
+    sheet: new SystemSheetSlot(timer),
     adOnScreen: new ObservableValue<AdOnScreen | null>(null),
     adInstances: new ObservableValue<readonly AdInstanceSummary[]>([]),
   };
@@ -40,40 +43,33 @@ export function createDemoDevice({ scenario, problems }: ParsedScenario, schedul
     answer: scenario.answer,
     failing: scenario.fail === 'permission',
     prompt: model.prompt,
-    schedule,
+    timer,
   });
 
   const platform: Platform = {
     permissions: permissions.service,
     contactsStore: createDemoContactsStore({
-      readAddressBook: async () => {
-        try {
-          return await readAddressBook(scenario.contacts);
-        } catch (error) {
-          // Said here as well: the person should learn why even if someone handles the rejection.
-          append(model.failures, `Contacts store: ${describeFailure(error)}`);
-          throw error;
-        }
-      },
+      readAddressBook: () => readAddressBook(scenario.contacts),
+      reportFailure: (failure) => append(model.failures, `Contacts store: ${describeFailure(failure)}`),
       failing: scenario.fail === 'contacts',
       permission: permissions.current,
-      schedule,
+      timer,
     }),
     linkOpener: createDemoLinkOpener({
       failing: scenario.fail === 'links',
       record: (link) => append(model.linksOpened, link),
       showSheet: (text) => model.sheet.flash(text),
       reportFailure: (failure) => append(model.failures, `Link opener: ${describeFailure(failure)}`),
-      schedule,
+      timer,
     }),
     ads: createDemoAdService({
       behaviours: scenario.ads,
       delayMs: scenario.adDelayMs,
-      schedule,
+      timer,
       showOnScreen: (ad) => model.adOnScreen.set(ad),
       reportInstances: (instances) => model.adInstances.set(instances),
     }),
-    timer: browserTimer,
+    timer,
     console: createDemoConsole((line) => append(model.deviceLog, line)),
   };
   return { platform, model };

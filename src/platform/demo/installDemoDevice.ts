@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import type { InstalledPlatform } from '../Platform';
 import { createDemoDevice } from './createDemoDevice';
 import { parseScenario } from './parseScenario';
-import { browserSchedule } from './schedule';
+import { browserTimer } from './OneShotTimer';
 import { DeviceShell } from './ui/DeviceShell';
 import { watchUnhandledFailures } from './watchUnhandledFailures';
 
@@ -32,7 +32,7 @@ export async function installDemoDevice(): Promise<InstalledPlatform> {
   if (!rootElement) throw new Error('The page has no #root element for the demo device.');
 
   const parsed = parseScenario(window.location.search, window.location.href);
-  const { platform, model } = createDemoDevice(parsed, browserSchedule);
+  const { platform, model } = createDemoDevice(parsed, browserTimer);
   // Before the app starts: its first failure may come in its first event.
   watchUnhandledFailures(window, model.failures);
 
