@@ -3,6 +3,11 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const IMPLEMENTATIONS = {
+  group: ['**/platform/demo', '**/platform/demo/**', '**/platform/native', '**/platform/native/**'],
+  message: 'implementations are handed in, never imported',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'bench/results'] },
   {
@@ -19,6 +24,14 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       // That rule guards the React Compiler's memoization, which this project does not use.
       'react-hooks/incompatible-library': 'off',
+    },
+  },
+  {
+    // Only the installation picks an implementation; everything else receives the platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/main.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [IMPLEMENTATIONS] }],
     },
   },
   {
@@ -41,10 +54,8 @@ export default tseslint.config(
               group: ['react', 'react-dom', '@mui/*'],
               message: 'the page state and the ad controller stay free of React',
             },
-            {
-              group: ['**/platform/demo/**', '**/platform/native/**'],
-              message: 'implementations are handed in, never imported',
-            },
+            // Repeated here: this rule's options replace those of the block above for these files.
+            IMPLEMENTATIONS,
           ],
         },
       ],

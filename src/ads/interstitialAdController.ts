@@ -45,6 +45,8 @@ export function createInterstitialAd(state: InterstitialAdState, deps: Interstit
 /** Shows the ad held, if any, and returns at once; the ad then comes back only through its callbacks. */
 export function showInterstitialAd(state: InterstitialAdState, deps: InterstitialAdDeps): void {
   const { ads, console } = deps;
+  // Not a leftover: "here3" opens every show attempt in the app's log, and whoever reads the device
+  // log counts show attempts by it. Keep it exactly as it is.
   console.log('here3');
   const ad = state.loadedAd;
   if (ad === null) {
