@@ -1,3 +1,8 @@
+import type { Figures, SizeRatio } from './figures';
+import type { Target, TargetId, Targets } from './targets';
+import { meets } from './targets';
+import { count, inUnit, kb, mb, ms, times } from './units';
+
 /** One line of the table: what was measured, the figure, the target, and whether it was met. */
 export interface Row {
   measure: string;
@@ -5,97 +10,179 @@ export interface Row {
   target: string;
   /** `null` for figures that have no target of their own and are shown for context. */
   met: boolean | null;
-  /** What is known to stand in the way, shown when the target is missed. */
-  whyNot?: string;
 }
 
 export interface Section {
   title: string;
   rows: Row[];
+  /** Figures that fit no row, in sentences. */
   notes?: string[];
 }
 
-const verdict = (met: boolean | null) => (met === null ? '' : met ? 'met' : 'NOT MET');
+const SYMBOL = { 'at most': '≤', 'at least': '≥', below: '<' } as const;
 
-export function ms(value: number): string {
-  return `${value.toFixed(1)} ms`;
+function limitText(target: Target): string {
+  return target.words ?? `${SYMBOL[target.comparison]} ${inUnit(target.limit, target.unit, target.digits)}`;
 }
 
-export function mb(bytes: number): string {
-  return `${(bytes / 1e6).toFixed(2)} MB`;
+/** `value` is what the target compares, which a row may show in other terms than `figure`. */
+const judged = (measure: string, figure: string, value: number, target: Target): Row => ({
+  measure,
+  figure,
+  target: limitText(target),
+  met: meets(value, target),
+});
+
+const shown = (measure: string, figure: string): Row => ({ measure, figure, target: '', met: null });
+
+const ratioMeasure = ({ contacts, against }: SizeRatio) => `${count(contacts)} against ${count(against)}`;
+
+function heapTarget(targets: Targets, contacts: number): Target {
+  const id = `heapAt${contacts}`;
+  // The check stands in for the type, which cannot know which list sizes the plan holds.
+  if (!(id in targets)) throw new Error(`No heap target for ${count(contacts)} contacts`);
+  return targets[id as TargetId];
 }
 
-export function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
+function delivery(figures: Figures, targets: Targets): Section {
+  const { complete, loads } = figures.firstFrames;
+  return {
+    title: 'Delivery to a full screen of rows',
+    rows: [
+      ...figures.loads.map((load) => shown(`${count(load.contacts)} contacts`, ms(load.deliveryToFullMs))),
+      judged(
+        ratioMeasure(figures.loadRatio),
+        times(figures.loadRatio.ratio),
+        figures.loadRatio.ratio,
+        targets.loadRatio,
+      ),
+      judged(
+        'First frame of the list complete',
+        `${complete} of ${loads}`,
+        loads - complete,
+        targets.incompleteFirstFrames,
+      ),
+    ],
+  };
 }
 
-export function times(ratio: number): string {
-  return `${ratio.toFixed(2)}×`;
+function scrolling(figures: Figures, targets: Targets): Section {
+  const { scroll, scrollRatio, slowed } = figures;
+  const slower = `CPU ${scroll.cpuSlowdown}× slower`;
+  const largest = figures.scrolls.find((size) => size.contacts === scrollRatio.contacts);
+  if (!largest) throw new Error('No scroll of the largest list');
+  return {
+    title: `Fast scroll (${scroll.pxPerSecond} px/s for ${scroll.durationMs / 1000} s): main-thread time per frame`,
+    rows: [
+      // The budget per frame is held by the largest list; the smaller one is there to compare with.
+      ...figures.scrolls.map(({ contacts, normal }) =>
+        contacts === largest.contacts
+          ? judged(
+              `${count(contacts)} contacts`,
+              ms(normal.taskMsPerFrame),
+              normal.taskMsPerFrame,
+              targets.scrollFrame,
+            )
+          : shown(`${count(contacts)} contacts`, ms(normal.taskMsPerFrame)),
+      ),
+      judged(ratioMeasure(scrollRatio), times(scrollRatio.ratio), scrollRatio.ratio, targets.scrollRatio),
+      ...figures.scrolls.map(({ contacts, slowed: run }) =>
+        shown(`${count(contacts)} contacts, ${slower}`, ms(run.taskMsPerFrame)),
+      ),
+      judged(
+        `Tasks over 50 ms, ${slower}`,
+        slowed.longTasks ? `${slowed.longTasks}, longest ${ms(slowed.longestTaskMs)}` : 'none',
+        slowed.longTasks,
+        targets.slowedLongTasks,
+      ),
+    ],
+    notes: [
+      `Frames per scroll: ${figures.scrolls.map((size) => `${count(size.contacts)}: ${size.normal.frames} (${size.slowed.frames} slowed)`).join('; ')}. Longest gap between frames, slowed: ${ms(slowed.longestFrameMs)}.`,
+      `Of the time per frame at ${count(largest.contacts)} contacts, layout ${ms(largest.normal.layoutMsPerFrame)} and style ${ms(largest.normal.styleMsPerFrame)}, script ${ms(largest.normal.scriptMsPerFrame)}; slowed, script ${ms(largest.slowed.scriptMsPerFrame)}.`,
+    ],
+  };
 }
 
-export function count(value: number): string {
-  return value.toLocaleString('en-US');
+function memory(figures: Figures, targets: Targets): Section {
+  return {
+    title: 'Memory once the list shows',
+    rows: [
+      ...figures.loads.map((load) =>
+        judged(
+          `JS heap, ${count(load.contacts)} contacts`,
+          mb(load.heapBytes),
+          load.heapBytes,
+          heapTarget(targets, load.contacts),
+        ),
+      ),
+      ...figures.loads.map((load) =>
+        judged(
+          `DOM nodes of the app, ${count(load.contacts)} contacts`,
+          count(load.appNodes),
+          load.appNodes,
+          targets.appNodes,
+        ),
+      ),
+    ],
+    notes: [
+      `Nodes of the whole page, the device's own screen included: ${figures.loads.map((load) => `${count(load.contacts)}: ${count(load.pageNodes)}`).join('; ')}.`,
+    ],
+  };
 }
 
-/** The table for the terminal: plain columns, one section after another. */
-export function textTable(sections: readonly Section[]): string {
-  const all = sections.flatMap((section) => section.rows);
-  const widths = [
-    Math.max(...all.map((row) => row.measure.length)),
-    Math.max(...all.map((row) => row.figure.length)),
-    Math.max(...all.map((row) => row.target.length)),
-  ];
-  const [measureWidth = 0, figureWidth = 0, targetWidth = 0] = widths;
-  const lines: string[] = [];
-  for (const section of sections) {
-    lines.push('', section.title);
-    for (const row of section.rows) {
-      lines.push(
-        `  ${row.measure.padEnd(measureWidth)}  ${row.figure.padStart(figureWidth)}  ${row.target.padEnd(targetWidth)}  ${verdict(row.met)}`.trimEnd(),
-      );
-    }
-  }
-  return lines.join('\n');
+function merge(figures: Figures, targets: Targets): Section {
+  return {
+    title: 'The merge alone, per record',
+    rows: figures.merges.flatMap((timing) => {
+      const measure = `${timing.engine}, ${count(timing.records)} records`;
+      return [
+        shown(
+          `${measure}: merge / floor`,
+          `${timing.mergeNsPerRecord.toFixed(0)} / ${timing.floorNsPerRecord.toFixed(0)} ns`,
+        ),
+        judged(`${measure}: ratio`, times(timing.ratio), timing.ratio, targets.mergeRatio),
+      ];
+    }),
+  };
 }
 
-const cell = (text: string) => text.replaceAll('|', '\\|');
+function peer(figures: Figures, targets: Targets): Section {
+  const { peer } = figures;
+  return {
+    title: `Against a list without virtualization, ${count(peer.contacts)} contacts`,
+    rows: [
+      shown('Peer: delivery to a full screen', ms(peer.deliveryToFullMs)),
+      judged('App faster to a full screen by', times(peer.speedup), peer.speedup, targets.peerSpeedup),
+      shown('Peer: JS heap', mb(peer.heapBytes)),
+      judged(
+        'App heap as a share of the peer',
+        inUnit(peer.heapShare, 'percent'),
+        peer.heapShare,
+        targets.peerHeapShare,
+      ),
+      shown('Peer: DOM nodes', count(peer.appNodes)),
+    ],
+  };
+}
 
-export function markdownReport(options: {
-  machine: readonly string[];
-  startedAt: Date;
-  durationS: number;
-  method: readonly string[];
-  sections: readonly Section[];
-}): string {
-  const lines = [
-    '# Performance',
-    '',
-    'Written by `npm run bench` (see `bench/`); every figure below comes from one run on the machine',
-    'described here. The machine is shared, so absolute times drift from run to run; the ratios, taken',
-    'within the run, are what the targets hold.',
-    '',
-    `Run of ${options.startedAt.toISOString()}, ${options.durationS.toFixed(0)} s.`,
-    '',
-    ...options.machine.map((line) => `- ${line}`),
-    '',
-    '## How it is measured',
-    '',
-    ...options.method.map((line) => `- ${line}`),
-  ];
-  for (const section of options.sections) {
-    lines.push('', `## ${section.title}`, '', '| Measure | Figure | Target | |', '|---|--:|---|---|');
-    for (const row of section.rows) {
-      lines.push(
-        `| ${cell(row.measure)} | ${cell(row.figure)} | ${cell(row.target)} | ${verdict(row.met)} |`,
-      );
-    }
-    if (section.notes?.length) lines.push('', ...section.notes);
-  }
-  const missed = options.sections.flatMap((section) => section.rows).filter((row) => row.met === false);
-  if (missed.length) {
-    lines.push('', '## Targets not met', '');
-    for (const row of missed)
-      lines.push(`- ${row.measure}: ${row.figure}. ${row.whyNot ?? 'Not yet explained.'}`);
-  }
-  return `${lines.join('\n')}\n`;
+function bundle(figures: Figures, targets: Targets): Section {
+  const { bundle } = figures;
+  return {
+    title: 'JavaScript before the first frame (gzip)',
+    rows: [
+      judged('The app', kb(bundle.appGzipBytes), bundle.appGzipBytes, targets.appGzip),
+      shown('The demo device, apart', kb(bundle.demoGzipBytes)),
+      shown('Loaded later', kb(bundle.laterGzipBytes)),
+    ],
+    notes: [`App files: ${bundle.appFiles.join(', ')}. Demo device files: ${bundle.demoFiles.join(', ')}.`],
+  };
+}
+
+/** The run's figures as the report's sections, each figure that has a target judged against it. */
+export function reportSections(figures: Figures, targets: Targets): Section[] {
+  return [delivery, scrolling, memory, merge, peer, bundle].map((section) => section(figures, targets));
+}
+
+export function missedRows(sections: readonly Section[]): Row[] {
+  return sections.flatMap((section) => section.rows).filter((row) => row.met === false);
 }

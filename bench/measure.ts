@@ -1,0 +1,95 @@
+import { generatedContacts } from '../src/platform/demo/addressBooks/generatedContacts';
+import type { LoadFigures, ScrollFigures } from './browser';
+import { launchChromium, measureBrowserMerge, measureLoad, measureScroll } from './browser';
+import type { BundleSize } from './bundleSize';
+import { measureBundle } from './bundleSize';
+import type { MergeTiming } from './merge/mergeTimings';
+import { mergeTimings } from './merge/mergeTimings';
+import {
+  LOAD_SIZES,
+  MERGE_SIZES,
+  PEER_SIZE,
+  PHONE_SLOWDOWN,
+  ROUNDS,
+  SCROLL,
+  SCROLL_SIZES,
+  SETTLE_MS,
+} from './plan';
+import { appOutDir, serveApp, serveBenchPages } from './serve';
+
+export interface LoadRuns {
+  contacts: number;
+  runs: LoadFigures[];
+}
+
+export interface ScrollRuns {
+  contacts: number;
+  runs: ScrollFigures[];
+  slowedRuns: ScrollFigures[];
+}
+
+/** Every round of every case as it was measured; `figuresOf` makes the table's figures of them. */
+export interface Runs {
+  browserVersion: string;
+  bundle: BundleSize;
+  nodeMerge: MergeTiming[];
+  browserMerge: MergeTiming[];
+  loads: LoadRuns[];
+  /** The list without virtualization. */
+  peer: LoadRuns;
+  scroll: typeof SCROLL & { cpuSlowdown: number };
+  scrolls: ScrollRuns[];
+}
+
+/** The app on the demo device, granted, with ads that never fill so nothing covers the list. */
+const appUrl = (base: string, contacts: number) =>
+  `${base}/?permission=granted&contacts=${contacts}&ads=nofill`;
+
+/**
+ * Measures the builds in place: the bundle, the merge in Node, then the browser cases round by round,
+ * each case once a round, so that a busy spell of the shared machine touches every case alike.
+ */
+export async function measureAll(progress: (line: string) => void): Promise<Runs> {
+  const bundle = measureBundle(appOutDir);
+
+  progress('merge in Node');
+  const nodeMerge = await mergeTimings(MERGE_SIZES, generatedContacts);
+
+  const app = await serveApp();
+  const pages = await serveBenchPages();
+  const browser = await launchChromium();
+  try {
+    const loads: LoadRuns[] = LOAD_SIZES.map((contacts) => ({ contacts, runs: [] }));
+    const peer: LoadRuns = { contacts: PEER_SIZE, runs: [] };
+    const scrolls: ScrollRuns[] = SCROLL_SIZES.map((contacts) => ({ contacts, runs: [], slowedRuns: [] }));
+    const scroll = (contacts: number, cpuSlowdown: number) =>
+      measureScroll(browser, appUrl(app.url, contacts), { ...SCROLL, settleMs: SETTLE_MS, cpuSlowdown });
+    for (let round = 1; round <= ROUNDS; round++) {
+      progress(`round ${round} of ${ROUNDS}: delivery to full screen, memory, scrolling`);
+      for (const load of loads)
+        load.runs.push(await measureLoad(browser, appUrl(app.url, load.contacts), SETTLE_MS));
+      peer.runs.push(await measureLoad(browser, `${pages.url}/peer.html?contacts=${PEER_SIZE}`, SETTLE_MS));
+      for (const size of scrolls) size.runs.push(await scroll(size.contacts, 1));
+      for (const size of scrolls) size.slowedRuns.push(await scroll(size.contacts, PHONE_SLOWDOWN));
+    }
+    progress('merge in the browser');
+    const browserMerge = await measureBrowserMerge(
+      browser,
+      `${pages.url}/merge.html?sizes=${MERGE_SIZES.join(',')}`,
+    );
+    return {
+      browserVersion: browser.version(),
+      bundle,
+      nodeMerge,
+      browserMerge,
+      loads,
+      peer,
+      scroll: { ...SCROLL, cpuSlowdown: PHONE_SLOWDOWN },
+      scrolls,
+    };
+  } finally {
+    await browser.close();
+    await app.close();
+    await pages.close();
+  }
+}

@@ -1,0 +1,16 @@
+/*
+ * What a run measures. The "How it is measured" part of docs/performance.md is written by hand and
+ * names several of these values, so change it with them.
+ */
+
+export const LOAD_SIZES = [100, 10_000, 100_000] as const;
+export const SCROLL_SIZES = [100, 100_000] as const;
+export const MERGE_SIZES = [100_000, 1_000_000] as const;
+export const PEER_SIZE = 10_000;
+/** Each case runs this many times, interleaved with the others, and the median is kept. */
+export const ROUNDS = 5;
+/** Long enough for the ad loads of the `nofill` scenario to have failed and stopped. */
+export const SETTLE_MS = 1500;
+export const SCROLL = { durationMs: 3000, pxPerSecond: 8000 } as const;
+/** Chromium's CPU throttling rate for the slowed runs, which stand in for a slower phone. */
+export const PHONE_SLOWDOWN = 4;

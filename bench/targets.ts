@@ -1,0 +1,112 @@
+import type { Unit } from './units';
+
+/** How a figure is held against its limit. */
+export type Comparison = 'at most' | 'at least' | 'below';
+
+export interface Target {
+  name: string;
+  comparison: Comparison;
+  /** In the figure's own quantity: milliseconds, bytes, a ratio or a count. */
+  limit: number;
+  unit: Unit;
+  /** Where the limit reads better with fewer digits than the figures it is compared with. */
+  digits?: number;
+  /** Shown instead of the limit where words say it better than a number. */
+  words?: string;
+}
+
+/** Room for the app and the demo device, plus a little for each contact the page holds. */
+const heapLimit = (contacts: number) => 5e6 + 250 * contacts;
+
+/** Every limit a figure of the bench is held against; the report shows each beside its figure. */
+export const TARGETS = {
+  loadRatio: {
+    name: 'Delivery to a full screen, 100,000 contacts against 100',
+    comparison: 'at most',
+    limit: 2.5,
+    unit: 'times',
+  },
+  incompleteFirstFrames: {
+    name: 'Loads whose first frame of the list is not yet covered by rows',
+    comparison: 'at most',
+    limit: 0,
+    unit: 'count',
+    words: 'every load',
+  },
+  scrollFrame: {
+    name: 'Main-thread time per frame of a fast scroll, 100,000 contacts',
+    comparison: 'at most',
+    limit: 8,
+    unit: 'ms',
+    digits: 0,
+  },
+  scrollRatio: {
+    name: 'Main-thread time per frame of a fast scroll, 100,000 contacts against 100',
+    comparison: 'at most',
+    limit: 1.1,
+    unit: 'times',
+  },
+  slowedLongTasks: {
+    name: 'Tasks over 50 ms in a fast scroll with the CPU slowed',
+    comparison: 'at most',
+    limit: 0,
+    unit: 'count',
+    words: 'none',
+  },
+  heapAt100: { name: 'JS heap, 100 contacts', comparison: 'at most', limit: heapLimit(100), unit: 'MB' },
+  heapAt10000: {
+    name: 'JS heap, 10,000 contacts',
+    comparison: 'at most',
+    limit: heapLimit(10_000),
+    unit: 'MB',
+  },
+  heapAt100000: {
+    name: 'JS heap, 100,000 contacts',
+    comparison: 'at most',
+    limit: heapLimit(100_000),
+    unit: 'MB',
+  },
+  appNodes: { name: 'DOM nodes of the app, any list size', comparison: 'at most', limit: 300, unit: 'count' },
+  mergeRatio: {
+    name: 'The merge against its floor, per record',
+    comparison: 'at most',
+    limit: 1.5,
+    unit: 'times',
+  },
+  peerSpeedup: {
+    name: 'App faster to a full screen than the list without virtualization',
+    comparison: 'at least',
+    limit: 20,
+    unit: 'times',
+    digits: 0,
+  },
+  peerHeapShare: {
+    name: 'App heap as a share of the list without virtualization',
+    comparison: 'below',
+    limit: 1,
+    unit: 'percent',
+    words: 'a fraction',
+  },
+  appGzip: {
+    name: 'JavaScript of the app before its first frame, gzip',
+    comparison: 'at most',
+    limit: 160 * 1024,
+    unit: 'KB',
+    digits: 0,
+  },
+} as const satisfies Record<string, Target>;
+
+export type TargetId = keyof typeof TARGETS;
+export type Targets = Readonly<Record<TargetId, Target>>;
+
+/** A figure that is not a number (a case that measured nothing) never meets its target. */
+export function meets(value: number, target: Target): boolean {
+  switch (target.comparison) {
+    case 'at most':
+      return value <= target.limit;
+    case 'at least':
+      return value >= target.limit;
+    case 'below':
+      return value < target.limit;
+  }
+}
