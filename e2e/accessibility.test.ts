@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { contactList, openDevice, permissionsErrorDialog } from './support/demoDevice';
+import { contactList, openDevice, permissionsErrorDialog, runStartUp } from './support/demoDevice';
 
 interface AxeNode {
   html: string;
@@ -33,6 +33,9 @@ function isAcceptedFinding(violation: AxeViolation, node: AxeNode): boolean {
 
 /** Runs axe-core on the whole page (the phone and the panel) and returns its serious findings. */
 async function seriousViolations(page: Page): Promise<string[]> {
+  // axe-core paces its own work with timers, which would wait forever on the stopped clock. The
+  // screen it scans has settled: nothing of the app or the device is due any more.
+  await page.clock.resume();
   await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = await page.evaluate(async () => {
     // axe-core puts itself on window; the page has no types for it.
@@ -54,12 +57,14 @@ async function seriousViolations(page: Page): Promise<string[]> {
 test.describe('accessibility scan', () => {
   test('the list screen has no serious violation', async ({ page }) => {
     await openDevice(page, { permission: 'granted', ads: 'nofill' });
+    await runStartUp(page);
     await expect(contactList(page)).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('the permission error dialog has no serious violation', async ({ page }) => {
     await openDevice(page, { answer: 'denied', ads: 'nofill' });
+    await runStartUp(page);
     await expect(permissionsErrorDialog(page)).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });

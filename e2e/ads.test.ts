@@ -2,10 +2,12 @@ import { expect, test } from '@playwright/test';
 import type { ScenarioParams } from './support/demoDevice';
 import {
   advertisement,
+  DEVICE_DELAYS,
   openDevice,
   panelEntries,
   panelList,
-  waitForTimerShowAttempt,
+  passTime,
+  runStartUp,
 } from './support/demoDevice';
 
 const NO_FILL =
@@ -93,23 +95,25 @@ test.describe('ad scenarios', () => {
   for (const { name, scenario, log, instances, adShown } of CASES) {
     test(name, async ({ page }) => {
       await openDevice(page, scenario);
-      await waitForTimerShowAttempt(page);
-      await expect(panelList(page, 'Device log')).toHaveCount(log.length, { timeout: 10_000 });
+      await runStartUp(page);
+      await expect(panelList(page, 'Device log')).toHaveCount(log.length);
       expect(await deviceLog(page)).toEqual(log);
       await expect(panelList(page, 'Ad network')).toHaveText(instances);
       await expect(advertisement(page)).toHaveCount(adShown ? 1 : 0);
-      // Nothing more happens on its own: no further load, no further line.
-      await page.waitForTimeout(800);
+      // Nothing more happens on its own, however long the phone is left alone.
+      await passTime(page, 60_000);
       expect(await deviceLog(page)).toEqual(log);
-      await expect(panelList(page, 'Ad network')).toHaveCount(instances.length);
+      await expect(panelList(page, 'Ad network')).toHaveText(instances);
     });
   }
 
   test('Back closes a shown ad like its close button, and a replacement loads', async ({ page }) => {
     await openDevice(page, { permission: 'granted' });
+    await runStartUp(page);
     await expect(advertisement(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(advertisement(page)).toBeHidden();
+    await passTime(page, DEVICE_DELAYS.adLoad);
     await expect(panelList(page, 'Device log').last()).toHaveText(LOADED);
     expect((await deviceLog(page)).at(-2)).toBe('[object InterstitialAd] onAdDismissedFullScreenContent.');
   });

@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { advertisement, contactList, openDevice, panelList, systemSheet } from './support/demoDevice';
+import {
+  advertisement,
+  contactList,
+  DEVICE_DELAYS,
+  openDevice,
+  panelList,
+  passTime,
+  runStartUp,
+  systemSheet,
+} from './support/demoDevice';
 
 // The pictures in docs/ are tracked files: they are remade only when asked for, never by a plain test run.
 test.skip(
@@ -11,12 +20,14 @@ test.use({ viewport: { width: 1280, height: 980 } });
 
 test('docs/interstitial-ad.png and docs/list-with-device-panel.png', async ({ page }) => {
   await openDevice(page, { permission: 'granted' });
+  await runStartUp(page);
   const ad = advertisement(page);
   await expect(ad).toBeVisible();
   await expect(panelList(page, 'Device log')).toHaveCount(6);
   await page.screenshot({ path: 'docs/interstitial-ad.png', animations: 'disabled' });
 
   await ad.getByRole('button', { name: 'Close ad' }).click();
+  await passTime(page, DEVICE_DELAYS.adLoad);
   await expect(contactList(page)).toBeVisible();
   await page.getByRole('button', { name: 'Call Bianca Rossi' }).click();
   await expect(systemSheet(page)).toHaveText('Opening with Phone');

@@ -4,9 +4,10 @@ import {
   contactRow,
   loadingView,
   openDevice,
+  panelEntries,
   panelList,
+  runStartUp,
   scrollToRow,
-  waitForTimerShowAttempt,
 } from './support/demoDevice';
 
 interface EdgeRow {
@@ -53,9 +54,10 @@ const EDGE_ROWS: EdgeRow[] = [
 ];
 
 test('the edge address book: every row in order, with its exact subtitle and links', async ({ page }) => {
-  // Forty taps, each waiting for the system sheet of the one before: close to the default limit.
+  // Forty taps and twenty scrolls: several times the work of a usual test.
   test.slow();
   await openDevice(page, { permission: 'granted', contacts: 'edge', ads: 'nofill' });
+  await runStartUp(page);
   await expect(contactRow(page, 1)).toHaveAttribute('aria-setsize', String(EDGE_ROWS.length));
 
   const expectedLinks: string[] = [];
@@ -72,6 +74,7 @@ test('the edge address book: every row in order, with its exact subtitle and lin
 
 test('a row tapped outside its buttons opens nothing', async ({ page }) => {
   await openDevice(page, { permission: 'granted', contacts: 'edge', ads: 'nofill' });
+  await runStartUp(page);
   await contactRow(page, 1).getByText('Plain Number').click();
   await contactRow(page, 2).getByText('555-0101 (com.google)').click();
   await expect(panelList(page, 'Links opened')).toHaveCount(0);
@@ -88,6 +91,7 @@ test('a contacts file is listed in its own order', async ({ page }) => {
   ];
   await page.route('**/people.json', (route) => route.fulfill({ json: records }));
   await openDevice(page, { permission: 'granted', contacts: '/people.json', ads: 'nofill' });
+  await runStartUp(page);
   await expect(contactRow(page, 1)).toHaveText('Zed From File+1 555 0100 (com.google)');
   await expect(contactRow(page, 2)).toHaveText('Amy From File (null)');
   await expect(contactRow(page, 2)).toHaveAttribute('aria-setsize', '2');
@@ -95,7 +99,10 @@ test('a contacts file is listed in its own order', async ({ page }) => {
 
 test('an empty address book keeps the loading view', async ({ page }) => {
   await openDevice(page, { permission: 'granted', contacts: 'none', ads: 'nofill' });
-  await waitForTimerShowAttempt(page);
+  await runStartUp(page);
+  // The start-up ran its course: the timer's show attempt came and went.
+  const log = await panelEntries(page, 'Device log');
+  expect(log.filter((line) => line === 'here3')).toHaveLength(2);
   await expect(loadingView(page)).toBeVisible();
   await expect(contactList(page)).toHaveCount(0);
 });

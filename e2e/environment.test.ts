@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { contactList, contactRow, openDevice, phoneScreen } from './support/demoDevice';
+import { contactList, contactRow, openDevice, phoneScreen, runStartUp } from './support/demoDevice';
 
 /** What a person sees of the app, reduced to texts and the colours that carry its look. */
 async function appearance(page: Page) {
   await openDevice(page, { permission: 'granted', ads: 'nofill' });
+  await runStartUp(page);
   await expect(contactList(page)).toBeVisible();
   const colours = await phoneScreen(page).evaluate((screen) => {
     const style = (element: Element | null) => (element ? getComputedStyle(element) : null);

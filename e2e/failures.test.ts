@@ -3,10 +3,13 @@ import type { ScenarioParams } from './support/demoDevice';
 import {
   contactList,
   contactRow,
+  DEVICE_DELAYS,
   loadingView,
   openDevice,
   panelList,
+  passTime,
   permissionPrompt,
+  runStartUp,
   systemSheet,
 } from './support/demoDevice';
 
@@ -66,6 +69,7 @@ test.describe('failing reads', () => {
         );
       }
       await openDevice(page, scenario);
+      await runStartUp(page);
       await expect(panelList(page, 'Device errors')).toHaveText(errors);
       await expect(loadingView(page)).toBeVisible();
       await expect(contactList(page)).toHaveCount(0);
@@ -78,6 +82,7 @@ test.describe('failing reads', () => {
   test('a contacts file the server does not have makes the read fail, not the page', async ({ page }) => {
     // Unrouted: the production server's own answer for a file it does not have.
     await openDevice(page, { permission: 'granted', contacts: '/missing.json', ads: 'nofill' });
+    await runStartUp(page);
     await expect(panelList(page, 'Device errors').first()).toHaveText(/^Contacts store: .*\/missing\.json/);
     await expect(loadingView(page)).toBeVisible();
   });
@@ -87,9 +92,13 @@ test('a failing link opening is recorded, named by the system, and leaves the ap
   page,
 }) => {
   await openDevice(page, { permission: 'granted', ads: 'nofill', fail: 'links' });
+  await runStartUp(page);
   await page.getByRole('button', { name: 'Call Aaliyah Johnson' }).click();
   await expect(systemSheet(page)).toHaveText('No app can open this link');
   await expect(panelList(page, 'Links opened')).toHaveText(['tel:%2B1%20202-555-0143']);
+  // The system reports the failure once it has looked for an app.
+  await expect(panelList(page, 'Device errors')).toHaveCount(0);
+  await passTime(page, DEVICE_DELAYS.linkHandOver);
   // Only the scheme: the number stays out of the error.
   await expect(panelList(page, 'Device errors').first()).toHaveText(
     'Link opener: Error: No app on the device accepts tel: links (scenario fail=links)',

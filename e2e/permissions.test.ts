@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { ScenarioParams } from './support/demoDevice';
 import {
+  answerPermission,
   contactList,
   loadingView,
   openDevice,
   panelEntries,
   permissionPrompt,
   permissionsErrorDialog,
-  waitForTimerShowAttempt,
+  runStartUp,
 } from './support/demoDevice';
 
 type Outcome = 'list' | 'dialog' | 'loading';
@@ -47,14 +48,18 @@ test.describe('permission paths', () => {
     }) => {
       const scenario: ScenarioParams = { permission, answer, ads: 'nofill' };
       await openDevice(page, scenario);
+      await answerPermission(page);
       const prompt = permissionPrompt(page);
       if (tap) {
         await prompt.getByRole('button', { name: tap, exact: true }).click();
         await expect(prompt).toBeHidden();
+      } else {
+        await expect(prompt).toHaveCount(0);
       }
-      // By the timer's show attempt the start-up sequence has done all it will.
-      await waitForTimerShowAttempt(page);
+      await runStartUp(page);
       await expect(prompt).toHaveCount(0);
+      // The timer's show attempt ran, a second after the sequence, whatever the permission.
+      expect((await panelEntries(page, 'Device log')).filter((line) => line === 'here3')).toHaveLength(2);
 
       const dialog = permissionsErrorDialog(page);
       if (outcome === 'list') {
@@ -72,6 +77,7 @@ test.describe('permission paths', () => {
 
   test('the permission error dialog explains, and "OK" closes it onto the loading view', async ({ page }) => {
     await openDevice(page, { answer: 'denied', ads: 'nofill' });
+    await answerPermission(page);
     const dialog = permissionsErrorDialog(page);
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Please enable contacts access permission in system settings');
@@ -83,6 +89,7 @@ test.describe('permission paths', () => {
 
   test('Back on the system prompt refuses, like Android', async ({ page }) => {
     await openDevice(page, { ads: 'nofill' });
+    await answerPermission(page);
     await expect(permissionPrompt(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(permissionsErrorDialog(page)).toBeVisible();

@@ -5,6 +5,7 @@ import {
   loadingView,
   openDevice,
   panelList,
+  runStartUp,
   STORE_LINK,
   systemSheet,
 } from './support/demoDevice';
@@ -24,6 +25,7 @@ test.describe('"Remove Ads"', () => {
       page,
     }) => {
       await openDevice(page, scenario);
+      await runStartUp(page);
       const shown = screen === 'list' ? contactList(page) : loadingView(page);
       await expect(shown).toBeVisible();
 

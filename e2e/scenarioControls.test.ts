@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { contactRow, devicePanel, openDevice } from './support/demoDevice';
+import { contactRow, devicePanel, openDevice, runStartUp, waitForAppStart } from './support/demoDevice';
 
 test('the panel shows the scenario in force, and applying a change reloads with the new query', async ({
   page,
@@ -19,6 +19,9 @@ test('the panel shows the scenario in force, and applying a change reloads with 
   await panel.getByRole('button', { name: 'Apply and reload' }).click();
 
   await expect(page).toHaveURL(/\?permission=granted&contacts=edge&ads=nofill&adDelay=120$/);
+  // The reloaded page starts on the same stopped clock.
+  await waitForAppStart(page);
+  await runStartUp(page);
   await expect(contactRow(page, 1)).toHaveAttribute('aria-setsize', '20');
   await expect(panel.getByLabel('Permission state')).toHaveValue('granted');
 

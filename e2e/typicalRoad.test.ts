@@ -1,14 +1,19 @@
 import { expect, test } from '@playwright/test';
 import {
   advertisement,
+  answerPermission,
   contactList,
   contactRow,
+  DEVICE_DELAYS,
+  FIRST_SHOW_DELAY_MS,
   loadingView,
   openDevice,
   panelEntries,
   panelList,
+  passTime,
   permissionPrompt,
   phoneScreen,
+  runStartUp,
   statusBar,
   systemSheet,
 } from './support/demoDevice';
@@ -16,17 +21,24 @@ import {
 test.describe('the typical road', () => {
   test('loading view, system prompt, list, the ad a second later, and closing it', async ({ page }) => {
     const consoleLines = await openDevice(page);
+    // Before the permission service answers, the page is already up with its loading view.
+    await expect(loadingView(page)).toBeVisible();
+    await expect(permissionPrompt(page)).toHaveCount(0);
 
+    await answerPermission(page);
     const prompt = permissionPrompt(page);
     await expect(prompt).toBeVisible();
     await expect(prompt.getByRole('button', { name: "Don't allow" })).toBeVisible();
     await prompt.getByRole('button', { name: 'Allow', exact: true }).click();
     await expect(prompt).toBeHidden();
 
-    // The contacts store takes a moment; the loading view shows meanwhile.
+    // The contacts store takes a moment; the loading view shows until the very end of it.
+    await passTime(page, DEVICE_DELAYS.contactsRead - 1);
     await expect(phoneScreen(page).getByRole('progressbar')).toBeVisible();
     await expect(loadingView(page)).toBeVisible();
+    await expect(contactList(page)).toHaveCount(0);
 
+    await passTime(page, 1);
     const list = contactList(page);
     await expect(list).toBeVisible();
     await expect(loadingView(page)).toBeHidden();
@@ -35,7 +47,19 @@ test.describe('the typical road', () => {
     await expect(first).toHaveText('Aaliyah Johnson+1 202-555-0143 (com.google)');
     await expect(page.getByRole('heading', { name: 'Telmora' })).toBeVisible();
     await expect(statusBar(page)).toBeVisible();
+    // The immediate show attempt found nothing loaded; both loads are still under way.
+    await expect(panelList(page, 'Device log')).toHaveText([
+      'here3',
+      'Warning: attempt to show interstitial before loaded.',
+    ]);
 
+    await passTime(page, DEVICE_DELAYS.adLoad);
+    await expect(panelList(page, 'Device log')).toHaveCount(4);
+    // Both ads are loaded, but nothing shows before the second is up.
+    await passTime(page, FIRST_SHOW_DELAY_MS - DEVICE_DELAYS.adLoad - 1);
+    await expect(advertisement(page)).toHaveCount(0);
+
+    await passTime(page, 1);
     const ad = advertisement(page);
     await expect(ad).toBeVisible();
     await expect(ad.getByText('Test ad', { exact: true })).toBeVisible();
@@ -44,11 +68,14 @@ test.describe('the typical road', () => {
     // The ad covers the whole phone screen.
     const [adBox, screenBox] = await Promise.all([ad.boundingBox(), phoneScreen(page).boundingBox()]);
     expect(adBox).toEqual(screenBox);
+    // The ad network reports the show as an event of its own, after the show request.
+    await passTime(page, 1);
 
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect(ad).toBeHidden();
     await expect(statusBar(page)).toBeVisible();
     await expect(list).toBeVisible();
+    await passTime(page, DEVICE_DELAYS.adLoad);
 
     const expectedLog = [
       'here3',
@@ -76,6 +103,7 @@ test.describe('the typical road', () => {
     page,
   }) => {
     await openDevice(page, { permission: 'granted', ads: 'nofill' });
+    await runStartUp(page);
     await page.getByRole('button', { name: 'Call Ahmed Hassan' }).click();
     await expect(systemSheet(page)).toHaveText('Opening with Phone');
     await page.getByRole('button', { name: 'Message Ahmed Hassan' }).click();
@@ -88,8 +116,9 @@ test.describe('the typical road', () => {
       // Only the first of her two numbers can be reached.
       'tel:%2B1%20(415)%20555-0198',
     ]);
-    // Handing a link over leaves the app as it was.
+    // Handing a link over leaves the app as it was, and the system's note goes away by itself.
     await expect(contactList(page)).toBeVisible();
+    await passTime(page, DEVICE_DELAYS.systemSheet);
     await expect(systemSheet(page)).toBeHidden();
   });
 });

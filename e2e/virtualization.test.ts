@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { contactList, contactRow, openDevice } from './support/demoDevice';
+import { contactList, contactRow, openDevice, runStartUp } from './support/demoDevice';
 
 test('100,000 contacts: the list reports them all but draws only the rows on screen', async ({ page }) => {
   await openDevice(page, { permission: 'granted', contacts: '100000', ads: 'nofill' });
+  await runStartUp(page);
   const list = contactList(page);
   const rows = list.getByRole('listitem');
   await expect(contactRow(page, 1)).toHaveAttribute('aria-setsize', '100000');

@@ -1,5 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { READ_DELAY_MS } from '../../src/platform/demo/ContactsStore';
+import { HAND_OVER_MS } from '../../src/platform/demo/LinkOpener';
+import { CHANNEL_DELAY_MS } from '../../src/platform/demo/PermissionService';
+import { DEFAULT_SCENARIO } from '../../src/platform/demo/scenario';
+import { SHEET_VISIBLE_MS } from '../../src/platform/demo/SystemSheet';
 
 /** Query parameters of the demo device's scenario. */
 export type ScenarioParams = Partial<
@@ -12,8 +17,34 @@ export const STORE_LINK = /^https:\/\/play\.google\.com\/store\/apps\/details\?i
 export type ConsoleLines = readonly string[];
 
 /**
- * Opens the demo device with a scenario and collects what the page writes to console.log. Every
- * console.log must carry exactly one argument, the line: anything else is recorded so tests fail.
+ * How long the simulated phone takes for each of its operations, on its own clock. A test moves
+ * that clock by these amounts to let one operation finish and no other.
+ */
+export const DEVICE_DELAYS = {
+  /** Each answer of the permission service, a read or a request. */
+  permissionChannel: CHANNEL_DELAY_MS,
+  contactsRead: READ_DELAY_MS,
+  /** Each ad load, unless the scenario's adDelay says otherwise. */
+  adLoad: DEFAULT_SCENARIO.adDelayMs,
+  linkHandOver: HAND_OVER_MS,
+  systemSheet: SHEET_VISIBLE_MS,
+} as const;
+
+/** The app's own rule: the first ad may show one second after the start-up sequence. */
+export const FIRST_SHOW_DELAY_MS = 1000;
+
+/** The phone's clock reads this when a test opens the device, and moves only when the test says. */
+const DEVICE_START_TIME = new Date('2026-06-01T09:41:00');
+const CLOCK_INSTALL_LEAD_MS = 60_000;
+
+/**
+ * Opens the demo device with a scenario, with the page's clock stopped, and collects what the page
+ * writes to console.log. Every console.log must carry exactly one argument, the line: anything else
+ * is recorded so tests fail.
+ *
+ * Every delay of the simulated phone and the app's one-second timer run on the page's timers, so on
+ * a stopped clock nothing happens by itself: each step happens when the test calls `passTime`, and
+ * a state the test looks at stays until it moves time on, however slow the machine.
  */
 export async function openDevice(page: Page, scenario: ScenarioParams = {}): Promise<ConsoleLines> {
   const lines: string[] = [];
@@ -22,8 +53,57 @@ export async function openDevice(page: Page, scenario: ScenarioParams = {}): Pro
     const count = message.args().length;
     lines.push(count === 1 ? message.text() : `<console.log with ${count} arguments: ${message.text()}>`);
   });
+  // Installed a little earlier and stopped at the start: the clock runs between the two calls, and
+  // it can only be stopped at a time still ahead of it.
+  await page.clock.install({ time: DEVICE_START_TIME.getTime() - CLOCK_INSTALL_LEAD_MS });
+  await page.clock.pauseAt(DEVICE_START_TIME);
   await page.goto(`/${scenarioSearch(scenario)}`);
+  await waitForAppStart(page);
   return lines;
+}
+
+/**
+ * Waits until the app is on screen and has started its load sequence, so that the first wait of the
+ * sequence is on the clock before a test moves it. The page's load event comes before that: the
+ * app's code arrives as chunks of its own after it.
+ */
+export async function waitForAppStart(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Telmora' })).toBeVisible();
+  // React starts the sequence in an effect, which runs in a task of its own queued at the first
+  // commit; a round trip through the same task queue lets that task run first.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
+/** Moves the phone's clock on: every timer that falls due on the way fires, in order. */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** Lets the permission service answer the app's read and, unless the person must answer, its request. */
+export async function answerPermission(page: Page): Promise<void> {
+  await passTime(page, 2 * DEVICE_DELAYS.permissionChannel);
+}
+
+/**
+ * Long enough on the phone's clock for everything that a start-up sets going to have happened: the
+ * permission, the contacts read, every ad load and reload of the test scenarios, and the timer's
+ * show attempt a second after the sequence.
+ */
+const START_UP_RUNS_OUT_MS = 10_000;
+
+/**
+ * Runs the phone's clock until the start-up sequence has run its course (once the person has
+ * answered any system prompt): afterwards only a tap or a dismissal changes anything.
+ */
+export async function runStartUp(page: Page): Promise<void> {
+  await passTime(page, START_UP_RUNS_OUT_MS);
 }
 
 export function scenarioSearch(scenario: ScenarioParams): string {
@@ -82,18 +162,6 @@ export function systemSheet(page: Page): Locator {
 /** The text of every entry of a panel list, as it stands now. */
 export async function panelEntries(page: Page, name: Parameters<typeof panelList>[1]): Promise<string[]> {
   return panelList(page, name).allTextContents();
-}
-
-/**
- * Waits until the start-up sequence has run its course: the timer's show attempt, one second after
- * start, writes the second "here3". Everything start-up does has happened by then.
- */
-export async function waitForTimerShowAttempt(page: Page): Promise<void> {
-  await expect
-    .poll(async () => (await panelEntries(page, 'Device log')).filter((line) => line === 'here3').length, {
-      timeout: 10_000,
-    })
-    .toBe(2);
 }
 
 /** Scrolls the virtualized list so the row at a 1-based position is drawn, and returns it. */

@@ -17,7 +17,7 @@ export interface DemoContactsStoreOptions {
 }
 
 /** About what a mid-range phone takes to query a few hundred contacts. */
-const READ_DELAY_MS = 400;
+export const READ_DELAY_MS = 400;
 
 const READABLE: readonly PermissionState[] = [PermissionState.granted, PermissionState.limited];
 

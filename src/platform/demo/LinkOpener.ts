@@ -14,7 +14,7 @@ export interface DemoLinkOpenerOptions {
 }
 
 /** The time the system takes to start the other app before it reports the hand-over. */
-const HAND_OVER_MS = 150;
+export const HAND_OVER_MS = 150;
 
 /** Hands links to the simulated system: records each one and shows which app would open it. */
 export function createDemoLinkOpener(options: DemoLinkOpenerOptions): LinkOpener {

@@ -22,7 +22,7 @@ export interface DemoPermissionOptions {
 }
 
 /** The service answers over the platform channel, so never in the same event as the call. */
-const CHANNEL_DELAY_MS = 30;
+export const CHANNEL_DELAY_MS = 30;
 
 export interface DemoPermissions {
   service: PermissionService;

@@ -9,7 +9,7 @@ export interface SystemSheet {
 }
 
 /** Long enough to read "Opening with Phone", short enough not to stand in the way of the next tap. */
-const SHEET_VISIBLE_MS = 2000;
+export const SHEET_VISIBLE_MS = 2000;
 
 /** The one system sheet on screen, if any; a new sheet replaces the one showing. */
 export class SystemSheetSlot extends ObservableValue<SystemSheet | null> {
