@@ -33,7 +33,8 @@ function EveryRowList({ state }: { state: ContactsPageState }) {
             position={index + 1}
             setSize={count}
             top={index * ROW_HEIGHT}
-            state={state}
+            openMessageLink={state.openMessageLink}
+            openCallLink={state.openCallLink}
           />
         ))}
       </div>
