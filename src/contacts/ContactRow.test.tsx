@@ -11,8 +11,8 @@ afterEach(cleanup);
 
 async function renderRow(contact: ContactRecord) {
   const page = TestPage.started();
-  await page.answerCheck(PermissionState.granted);
-  await page.deliverContacts([contact]);
+  await page.permissionReads(PermissionState.granted);
+  await page.storeDelivers([contact]);
   render(
     <ContactRow row={page.state.createContactRow(0)} position={1} setSize={1} top={0} state={page.state} />,
   );

@@ -20,16 +20,18 @@ describe('the load sequence', () => {
     const page = TestPage.started();
     expect(page.log).toEqual(['permission check']);
 
-    await page.answerCheck(denied);
-    await page.answerRequest({ contacts: granted });
+    await page.permissionReads(denied);
+    await page.permissionRequestAnswers({ contacts: granted });
     expect(page.state.contacts).toEqual([]);
 
-    await page.deliverContacts(threeContacts);
+    await page.storeDelivers(threeContacts);
+    // The first load goes out before the merge's redraw, the show attempt and the second load after.
     expect(page.log).toEqual([
       'permission check',
       'permission request',
       'contacts read',
       'ad load [object InterstitialAd#1]',
+      'redraw',
       here3,
       notLoaded,
       'ad load [object InterstitialAd#2]',
@@ -38,34 +40,30 @@ describe('the load sequence', () => {
     expect(page.state.contacts).toEqual(threeContacts);
     expect(page.redraws).toBe(1);
 
-    const { ads, timer } = page.platform;
-    ads.load(0).succeed();
-    ads.load(1).succeed();
-    timer.advance(999);
-    const beforeShow = page.platform.log.mark;
-    timer.advance(1);
-    expect(page.platform.log.since(beforeShow)).toEqual([
+    page.adLoads(1).adLoads(2).timePasses(999);
+    const beforeShow = page.mark;
+    page.timePasses(1);
+    expect(page.since(beforeShow)).toEqual([
       here3,
       'ad callbacks [object InterstitialAd#2]',
       'ad show [object InterstitialAd#2]',
     ]);
 
-    const beforeDismiss = page.platform.log.mark;
-    ads.load(1).showed();
-    ads.load(1).dismissed();
-    expect(page.platform.log.since(beforeDismiss)).toEqual([
+    const beforeDismiss = page.mark;
+    page.adIsShown(2).adIsDismissed(2);
+    expect(page.since(beforeDismiss)).toEqual([
       'log ad onAdShowedFullScreenContent.',
       'log [object InterstitialAd#2] onAdDismissedFullScreenContent.',
       'ad dispose [object InterstitialAd#2]',
       'ad load [object InterstitialAd#3]',
     ]);
-    expect(ads.load(0).disposed).toBe(false);
-    expect(timer.pendingCount).toBe(0);
+    expect(page.ad(1).disposed).toBe(false);
+    expect(page.platform.timer.pendingCount).toBe(0);
   });
 
   it('reads every contact without photos, in the store order', async () => {
     const page = TestPage.started();
-    await page.answerCheck(granted);
+    await page.permissionReads(granted);
     expect(page.platform.contactsStore.reads.map((read) => read.query)).toEqual([
       {
         query: null,
@@ -80,13 +78,13 @@ describe('the load sequence', () => {
   describe('the permission', () => {
     it.each([granted, permanentlyDenied])('is not requested when it reads %i', async (state) => {
       const page = TestPage.started();
-      await page.answerCheck(state);
+      await page.permissionReads(state);
       expect(page.platform.permissions.requests).toHaveLength(0);
     });
 
     it.each([denied, restricted, limited, provisional])('is requested when it reads %i', async (state) => {
       const page = TestPage.started();
-      await page.answerCheck(state);
+      await page.permissionReads(state);
       expect(page.platform.permissions.requests).toHaveLength(1);
     });
 
@@ -100,8 +98,8 @@ describe('the load sequence', () => {
       ['permanently denied', { contacts: permanentlyDenied }, 'not read', 0],
     ])('%s: contacts %s, %i dialogs', async (_case, answer, read, dialogs) => {
       const page = TestPage.started();
-      await page.answerCheck(denied);
-      await page.answerRequest(answer);
+      await page.permissionReads(denied);
+      await page.permissionRequestAnswers(answer);
       expect(page.platform.contactsStore.reads).toHaveLength(read === 'read' ? 1 : 0);
       expect(page.platform.pageContext.dialogs).toHaveLength(dialogs);
     });
@@ -110,15 +108,15 @@ describe('the load sequence', () => {
   describe('without the permission', () => {
     it('shows the error dialog on a plain denial, and OK closes it', async () => {
       const page = TestPage.started();
-      await page.answerCheck(denied);
-      await page.answerRequest({ contacts: denied });
+      await page.permissionReads(denied);
+      await page.permissionRequestAnswers({ contacts: denied });
 
       const [dialog] = page.platform.pageContext.dialogs;
       expect(dialog?.content.title).toBe('Permissions error');
       expect(dialog?.content.content).toBe('Please enable contacts access permission in system settings');
       expect(dialog?.content.actions.map((action) => action.label)).toEqual(['OK']);
 
-      dialog?.press('OK');
+      page.pressInDialog('OK');
       expect(page.platform.pageContext.openDialogs).toHaveLength(0);
     });
 
@@ -128,8 +126,8 @@ describe('the load sequence', () => {
       ['restricted after the prompt', denied, { contacts: restricted }],
     ])('%s: keeps the loading state and still runs the ad steps', async (_case, check, answer) => {
       const page = TestPage.started();
-      await page.answerCheck(check);
-      if (answer) await page.answerRequest(answer);
+      await page.permissionReads(check);
+      if (answer) await page.permissionRequestAnswers(answer);
 
       expect(page.state.contacts).toEqual([]);
       expect(page.state.contactIds).toEqual([]);
@@ -142,29 +140,28 @@ describe('the load sequence', () => {
 
   describe('when a platform operation fails', () => {
     it.each([
-      [
-        'the permission check',
-        (page: TestPage) => page.platform.permissions.checks[0]?.reject(new Error('x')),
-      ],
+      ['the permission check', (page: TestPage) => page.permissionReadFails(new Error('x'))],
       [
         'the permission request',
         async (page: TestPage) => {
-          await page.answerCheck(denied);
-          page.platform.permissions.requests[0]?.reject(new Error('x'));
+          await page.permissionReads(denied);
+          await page.permissionRequestFails(new Error('x'));
         },
       ],
       [
         'the contacts read',
         async (page: TestPage) => {
-          await page.answerCheck(granted);
-          page.platform.contactsStore.reads[0]?.pending.reject(new Error('x'));
+          await page.permissionReads(granted);
+          await page.contactsReadFails(new Error('x'));
         },
       ],
     ])('%s: ends the sequence there, with no merge, dialog, ad or timer', async (_case, fail) => {
       const page = new TestPage();
       const sequence = page.state.fetchContacts();
+      // Caught from the start: the page itself leaves the failure unhandled.
+      const ended = expect(sequence).rejects.toThrow('x');
       await fail(page);
-      await expect(sequence).rejects.toThrow('x');
+      await ended;
 
       expect(page.state.contacts).toEqual([]);
       expect(page.redraws).toBe(0);
@@ -174,6 +171,22 @@ describe('the load sequence', () => {
       expect(page.platform.timer.pendingCount).toBe(0);
     });
   });
+
+  it.each([
+    ['granted', granted, 4],
+    ['permanently denied', permanentlyDenied, 3],
+  ])(
+    'with the permission %s and no ad ever filled, stops reloading at its own bound of three failures in a row',
+    async (_case, state, loads) => {
+      const page = TestPage.started();
+      expect(page.state.loadAttemptLimit).toBe(3);
+      await page.permissionReads(state);
+      if (state === granted) await page.storeDelivers(threeContacts);
+      page.platform.ads.failAllPending();
+      expect(page.platform.ads.loads).toHaveLength(loads);
+      expect(page.state.failedLoadAttempts).toBe(loads);
+    },
+  );
 
   it('starts once however often the view attaches', async () => {
     const page = TestPage.started();
@@ -185,13 +198,12 @@ describe('the load sequence', () => {
 
   it('fires the timer exactly once, one second after it was armed', async () => {
     const page = TestPage.started();
-    await page.answerCheck(permanentlyDenied);
-    const { timer, console } = page.platform;
+    await page.permissionReads(permanentlyDenied);
+    const { console } = page.platform;
     const linesBefore = console.lines.length;
-    timer.advance(999);
+    page.timePasses(999);
     expect(console.lines).toHaveLength(linesBefore);
-    timer.advance(1);
-    timer.advance(60_000);
+    page.timePasses(1).timePasses(60_000);
     expect(console.lines.slice(linesBefore)).toEqual([
       'here3',
       'Warning: attempt to show interstitial before loaded.',
@@ -202,9 +214,9 @@ describe('the load sequence', () => {
 describe('the merge', () => {
   it('keeps its own copy in the delivered order, with one identifier per record', async () => {
     const page = TestPage.started();
-    await page.answerCheck(granted);
+    await page.permissionReads(granted);
     const delivered = [...threeContacts];
-    await page.deliverContacts(delivered);
+    await page.storeDelivers(delivered);
 
     expect(page.state.contacts).toEqual(threeContacts);
     expect(page.state.contactIds).toEqual([12n, null, null]);
@@ -214,8 +226,8 @@ describe('the merge', () => {
 
   it('still asks for a redraw when the store holds no contacts', async () => {
     const page = TestPage.started();
-    await page.answerCheck(granted);
-    await page.deliverContacts([]);
+    await page.permissionReads(granted);
+    await page.storeDelivers([]);
     expect(page.redraws).toBe(1);
     expect(page.state.contacts).toEqual([]);
     expect(page.state.contactIds).toEqual([]);
@@ -225,8 +237,8 @@ describe('the merge', () => {
 describe('the rows and their actions', () => {
   async function pageWith(contacts: ContactRecord[]): Promise<TestPage> {
     const page = TestPage.started();
-    await page.answerCheck(granted);
-    return page.deliverContacts(contacts);
+    await page.permissionReads(granted);
+    return page.storeDelivers(contacts);
   }
 
   it('makes each row from the contact at its position', async () => {
@@ -268,8 +280,8 @@ describe('the rows and their actions', () => {
 describe('privacy', () => {
   it('sends nothing of the contacts to the ad network or the log', async () => {
     const page = TestPage.started();
-    await page.answerCheck(granted);
-    await page.deliverContacts([
+    await page.permissionReads(granted);
+    await page.storeDelivers([
       {
         identifier: '41',
         displayName: 'Zelda Quist',
@@ -277,9 +289,7 @@ describe('privacy', () => {
         accountType: 'org.zq',
       },
     ]);
-    page.platform.ads.load(0).succeed();
-    page.platform.ads.load(1).fail();
-    page.platform.timer.advance(1000);
+    page.adLoads(1).adFailsToLoad(2).timePasses(1000);
 
     const sent = JSON.stringify(page.platform.ads.loads.map((load) => load.settings)) + page.log.join('\n');
     for (const fragment of ['41', 'Zelda', 'Quist', '9876', 'org.zq']) expect(sent).not.toContain(fragment);
