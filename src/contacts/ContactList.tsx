@@ -34,7 +34,8 @@ export function ContactList({ state, rowCount }: { state: ContactsPageState; row
             position={index + 1}
             setSize={rowCount}
             top={start}
-            state={state}
+            openMessageLink={state.openMessageLink}
+            openCallLink={state.openCallLink}
           />
         ))}
       </div>

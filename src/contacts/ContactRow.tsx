@@ -5,8 +5,8 @@ import { green } from '@mui/material/colors';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
-import type { ContactRowModel } from './contactRow';
-import type { ContactsPageState } from './ContactsPageState';
+import type { ContactRowModel } from './contactRowModel';
+import { withoutDirectionControls } from './directionControls';
 
 /** Every row has the same height, so the list can place rows without measuring them. */
 export const ROW_HEIGHT = 72;
@@ -15,6 +15,7 @@ const ROW = 'ContactRow-root';
 const TEXT = 'ContactRow-text';
 const TITLE = 'ContactRow-title';
 const SUBTITLE = 'ContactRow-subtitle';
+const DIALLED = 'ContactRow-dialled';
 
 /**
  * The rows' own styles, taken from the theme and put in the document once for every row. A fast
@@ -52,8 +53,12 @@ export const contactRowStyles = (
         maxWidth: '100%',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        // Every space shows, as in " (com.google)" or "555  0102", and a long text is cut, not wrapped.
+        whiteSpace: 'pre',
       },
+      // A number or an account type reads left to right in the order of its characters, whatever
+      // they are, and nothing in it can reorder the text around it.
+      [`.${DIALLED}`]: { direction: 'ltr', unicodeBidi: 'isolate-override' },
     })}
   />
 );
@@ -64,7 +69,9 @@ export interface ContactRowProps {
   position: number;
   setSize: number;
   top: number;
-  state: ContactsPageState;
+  /** The row's two buttons hand the row's number to these. */
+  openMessageLink(number: ContactRowModel['number']): void;
+  openCallLink(number: ContactRowModel['number']): void;
 }
 
 function named(action: string, name: string): string {
@@ -74,9 +81,12 @@ function named(action: string, name: string): string {
 // Tapping the row itself only gives touch feedback.
 function ignoreTap(): void {}
 
-/** One contact: message button, name over number and account type, call button. */
-function ContactRowView({ row, position, setSize, top, state }: ContactRowProps) {
-  const { title, subtitle, number } = row;
+/**
+ * One contact: message button, name over number and account type, call button. The name, the
+ * number and the account type are each isolated, so that none of them can reorder another.
+ */
+function ContactRowView({ row, position, setSize, top, openMessageLink, openCallLink }: ContactRowProps) {
+  const { title, numberText, accountTypeText, number } = row;
   return (
     <div
       role="listitem"
@@ -85,15 +95,22 @@ function ContactRowView({ row, position, setSize, top, state }: ContactRowProps)
       className={ROW}
       style={{ transform: `translateY(${top}px)` }}
     >
-      <IconButton aria-label={named('Message', title)} onClick={() => state.openMessageLink(number)}>
+      <IconButton aria-label={named('Message', title)} onClick={() => openMessageLink(number)}>
         <MessageSharp />
       </IconButton>
       {/* Not a control: it does nothing, so it takes no focus and no role, only the ripple. */}
       <ButtonBase component="div" role={undefined} tabIndex={-1} onClick={ignoreTap} className={TEXT}>
-        <p className={TITLE}>{title}</p>
-        <p className={SUBTITLE}>{subtitle}</p>
+        <p className={TITLE}>
+          <bdi>{title}</bdi>
+        </p>
+        <p className={SUBTITLE}>
+          <bdi className={DIALLED}>{withoutDirectionControls(numberText)}</bdi>
+          {' ('}
+          <bdi className={DIALLED}>{withoutDirectionControls(accountTypeText)}</bdi>
+          {')'}
+        </p>
       </ButtonBase>
-      <IconButton aria-label={named('Call', title)} onClick={() => state.openCallLink(number)}>
+      <IconButton aria-label={named('Call', title)} onClick={() => openCallLink(number)}>
         <Call htmlColor={green[500]} />
       </IconButton>
     </div>
@@ -102,16 +119,16 @@ function ContactRowView({ row, position, setSize, top, state }: ContactRowProps)
 
 // The list makes every row's model afresh on each scroll frame; comparing what the row shows keeps
 // the rows already on screen from rendering again, so a frame only pays for the rows coming in.
+// Both comparisons go over every field, so a field added to the model or the props takes part.
 function showsTheSame(before: ContactRowProps, after: ContactRowProps): boolean {
-  return (
-    before.row.title === after.row.title &&
-    before.row.subtitle === after.row.subtitle &&
-    before.row.number === after.row.number &&
-    before.position === after.position &&
-    before.setSize === after.setSize &&
-    before.top === after.top &&
-    before.state === after.state
-  );
+  const { row: rowBefore, ...restBefore } = before;
+  const { row: rowAfter, ...restAfter } = after;
+  return sameFields(rowBefore, rowAfter) && sameFields(restBefore, restAfter);
+}
+
+function sameFields<T extends object>(before: T, after: T): boolean {
+  const keys = Object.keys(before) as (keyof T)[];
+  return keys.length === Object.keys(after).length && keys.every((key) => Object.is(before[key], after[key]));
 }
 
 export const ContactRow = memo(ContactRowView, showsTheSame);

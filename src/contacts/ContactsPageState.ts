@@ -7,8 +7,8 @@ import type { PageContext } from '../platform/PageContext';
 import { PermissionState } from '../platform/PermissionService';
 import type { Platform } from '../platform/Platform';
 import { adFreeEditionLink, contactLink } from './contactLinks';
-import type { ContactRowModel } from './contactRow';
-import { contactRowModel } from './contactRow';
+import type { ContactRowModel } from './contactRowModel';
+import { contactRowModel } from './contactRowModel';
 import { parseContactId } from './parseContactId';
 
 /** Every contact, without photos, in the store's own order. */
@@ -129,13 +129,14 @@ export class ContactsPageState {
     return contactRowModel(contact);
   }
 
-  openCallLink(number: string | null | undefined): void {
+  // Bound once, so the rows can hold them without holding the page state.
+  readonly openCallLink = (number: string | null | undefined): void => {
     this.#openLink(contactLink('tel:', number));
-  }
+  };
 
-  openMessageLink(number: string | null | undefined): void {
+  readonly openMessageLink = (number: string | null | undefined): void => {
     this.#openLink(contactLink('sms:', number));
-  }
+  };
 
   openStorePage(): void {
     this.#openLink(adFreeEditionLink);

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { ContactRecord } from '../platform/ContactsStore';
 import { contactLink } from './contactLinks';
-import { contactRowModel } from './contactRow';
+import { contactRowModel, subtitleOf } from './contactRowModel';
 
 const text = fc.string({
   unit: fc.oneof(
@@ -46,7 +46,9 @@ describe('contactRowModel over generated records', { timeout: GENEROUS_MS }, () 
         absentOr(record).map((r) => r ?? {}),
         (contact) => {
           const row = contactRowModel(contact);
-          expect(row).toEqual(expectedRow(contact));
+          expect({ title: row.title, subtitle: subtitleOf(row), number: row.number }).toEqual(
+            expectedRow(contact),
+          );
           expect(() => contactLink('tel:', row.number)).not.toThrow();
         },
       ),

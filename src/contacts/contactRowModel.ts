@@ -3,7 +3,10 @@ import type { ContactRecord } from '../platform/ContactsStore';
 /** What one row of the list shows, and the number that both of its buttons use. */
 export interface ContactRowModel {
   title: string;
-  subtitle: string;
+  /** The number as the subtitle writes it: "null" when absent, nothing when the contact has none. */
+  numberText: string;
+  /** The account type as the subtitle writes it: "null" when absent. */
+  accountTypeText: string;
   /** The first phone number; empty when the contact has none, absent when that entry has no value. */
   number: string | null | undefined;
 }
@@ -12,9 +15,15 @@ export function contactRowModel(contact: ContactRecord): ContactRowModel {
   const number = rowNumber(contact);
   return {
     title: contact.displayName ?? '',
-    subtitle: `${textForm(number)} (${textForm(contact.accountType)})`,
+    numberText: textForm(number),
+    accountTypeText: textForm(contact.accountType),
     number,
   };
+}
+
+/** The row's second line: the number, then the account type in parentheses. */
+export function subtitleOf(row: ContactRowModel): string {
+  return `${row.numberText} (${row.accountTypeText})`;
 }
 
 function rowNumber(contact: ContactRecord): string | null | undefined {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ContactRecord } from '../platform/ContactsStore';
-import { contactRowModel } from './contactRow';
+import { contactRowModel, subtitleOf } from './contactRowModel';
 
 describe('contactRowModel', () => {
   it.each<[string, ContactRecord, { title: string; subtitle: string; number: string | null | undefined }]>([
@@ -45,6 +45,7 @@ describe('contactRowModel', () => {
       { title: '', subtitle: 'null (null)', number: null },
     ],
   ])('%s', (_case, contact, expected) => {
-    expect(contactRowModel(contact)).toEqual(expected);
+    const row = contactRowModel(contact);
+    expect({ title: row.title, subtitle: subtitleOf(row), number: row.number }).toEqual(expected);
   });
 });
