@@ -37,10 +37,14 @@ describe('loading', () => {
     expect(c.ads.adUnitIds).toEqual([testAdSettings.adUnitId]);
     expect(c.ads.load(0).settings).toBe(testAdSettings.adLoadSettings);
 
+    const before = c.log.mark;
     c.ads.load(0).succeed();
     expect(c.state.loadedAd).toBe(c.ads.load(0).handle);
-    expect(c.ads.load(0).immersive).toBe(true);
-    expect(c.lines).toEqual(['[object InterstitialAd#1] loaded']);
+    // The line first, then the immersive request.
+    expect(c.log.since(before)).toEqual([
+      'log [object InterstitialAd#1] loaded',
+      'ad immersive [object InterstitialAd#1] true',
+    ]);
   });
 
   it('starts a new load on every call, whatever is held or under way', () => {
@@ -126,6 +130,14 @@ describe('the reload rule', () => {
     expect(c.lines.slice(-2)).toEqual(['here3', 'Warning: attempt to show interstitial before loaded.']);
   });
 
+  it('logs a failure before it starts the reload', () => {
+    const c = controller();
+    c.create();
+    const before = c.log.mark;
+    c.ads.load(0).fail();
+    expect(c.log.since(before)).toEqual([`log ${noFillLine}`, 'ad load [object InterstitialAd#2]']);
+  });
+
   it('never disposes of an ad whose load failed', () => {
     const c = controller();
     c.create();
@@ -151,15 +163,18 @@ describe('the reload rule', () => {
 });
 
 describe('showing', () => {
-  it('with nothing loaded: two lines and nothing asked of the ad network', () => {
+  it('with nothing loaded: two lines, nothing asked of the ad network, and the count left alone', () => {
     const c = controller();
+    c.create();
+    c.ads.load(0).fail();
+    c.ads.load(1).fail();
     const before = c.log.mark;
     c.show();
     expect(c.log.since(before)).toEqual([
       'log here3',
       'log Warning: attempt to show interstitial before loaded.',
     ]);
-    expect(c.state).toMatchObject({ loadedAd: null, failedLoadAttempts: 0 });
+    expect(c.state).toMatchObject({ loadedAd: null, failedLoadAttempts: 2 });
   });
 
   it('sets the callbacks, asks for the show and empties the held ad before any notification', () => {
@@ -179,16 +194,18 @@ describe('showing', () => {
     expect(c.lines.slice(-2)).toEqual(['here3', 'Warning: attempt to show interstitial before loaded.']);
   });
 
-  it('only logs when the ad has been shown', () => {
+  it('only logs when the ad has been shown, and keeps an ad that loaded meanwhile', () => {
     const c = controller();
+    c.create();
     c.create();
     c.ads.load(0).succeed();
     c.show();
+    c.ads.load(1).succeed();
     c.state.failedLoadAttempts = 2;
     const before = c.log.mark;
     c.ads.load(0).showed();
     expect(c.log.since(before)).toEqual(['log ad onAdShowedFullScreenContent.']);
-    expect(c.state).toMatchObject({ loadedAd: null, failedLoadAttempts: 2 });
+    expect(c.state).toMatchObject({ loadedAd: c.ads.load(1).handle, failedLoadAttempts: 2 });
   });
 
   it.each([
