@@ -1,0 +1,205 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import type { ScenarioParams } from './support/demoDevice';
+import {
+  contactRow,
+  loadingView,
+  openDevice,
+  permissionsErrorDialog,
+  phoneScreen,
+  runStartUp,
+} from './support/demoDevice';
+
+type Screen = 'loading view' | 'list' | 'permission dialog';
+
+const SCREENS: Record<Screen, ScenarioParams> = {
+  'loading view': { permission: 'permanentlyDenied', ads: 'nofill' },
+  list: { permission: 'granted', ads: 'nofill' },
+  'permission dialog': { answer: 'denied', ads: 'nofill' },
+};
+
+/** Reads one property off an element: a computed style, or a figure worked out from the layout. */
+type Reading = { style: string } | { measure: (element: Element) => string };
+
+interface Constant {
+  name: string;
+  screen: Screen;
+  element(page: Page): Locator;
+  reading: Reading;
+  expected: string;
+}
+
+const appBar = (page: Page) => phoneScreen(page).locator('header');
+const title = (page: Page) => page.getByRole('heading', { name: 'Telmora' });
+const removeAds = (page: Page) => page.getByRole('button', { name: 'Remove Ads' });
+const ring = (page: Page) => phoneScreen(page).getByRole('progressbar', { name: 'Loading contacts' });
+const firstRow = (page: Page) => contactRow(page, 1);
+const callIcon = (page: Page) => firstRow(page).getByRole('button', { name: /^Call/ }).locator('svg');
+const messageIcon = (page: Page) =>
+  firstRow(page)
+    .getByRole('button', { name: /^Message/ })
+    .locator('svg');
+
+/** The outline of a Material icon as the icon set draws it, to tell its styles apart on screen. */
+function iconPath(name: string): string {
+  const source = readFileSync(`node_modules/@mui/icons-material/${name}.mjs`, 'utf8');
+  const path = /\bd: "([^"]+)"/.exec(source)?.[1];
+  if (!path) throw new Error(`No outline found for the icon ${name}`);
+  return path;
+}
+
+const drawnIcon = (svg: Element) => svg.querySelector('path')?.getAttribute('d') ?? 'no outline';
+
+// Layout sizes rather than bounding boxes: the indeterminate ring turns, and a turned square's box
+// is larger than the square.
+const layoutSize = (element: Element) =>
+  `${(element as HTMLElement).offsetWidth}x${(element as HTMLElement).offsetHeight}`;
+
+// Written out as a person would check them against the design, not derived from the code.
+const CONSTANTS: Constant[] = [
+  {
+    name: 'app bar colour',
+    screen: 'list',
+    element: appBar,
+    reading: { style: 'backgroundColor' },
+    expected: 'rgb(69, 125, 138)',
+  },
+  {
+    name: 'title colour',
+    screen: 'list',
+    element: title,
+    reading: { style: 'color' },
+    expected: 'rgb(255, 255, 255)',
+  },
+  { name: 'title weight', screen: 'list', element: title, reading: { style: 'fontWeight' }, expected: '700' },
+  {
+    name: '"Remove Ads" colour (Yellow A200)',
+    screen: 'list',
+    element: removeAds,
+    reading: { style: 'color' },
+    expected: 'rgb(255, 255, 0)',
+  },
+  {
+    name: '"Remove Ads" size',
+    screen: 'list',
+    element: removeAds,
+    reading: { style: 'fontSize' },
+    expected: '14px',
+  },
+  {
+    name: 'the frame language',
+    screen: 'list',
+    element: appBar,
+    reading: { measure: (element) => element.closest('[lang]')?.getAttribute('lang') ?? 'none' },
+    expected: 'en-US',
+  },
+  {
+    name: 'ring size',
+    screen: 'loading view',
+    element: ring,
+    reading: { measure: layoutSize },
+    expected: '200x200',
+  },
+  {
+    name: 'ring stroke on screen',
+    screen: 'loading view',
+    element: (page) => ring(page).locator('circle'),
+    reading: {
+      measure: (circle) => {
+        const svg = circle.closest('svg') as SVGSVGElement;
+        const scale = svg.clientWidth / svg.viewBox.baseVal.width;
+        return `${Math.round(parseFloat(getComputedStyle(circle).strokeWidth) * scale * 100) / 100}px`;
+      },
+    },
+    expected: '4px',
+  },
+  {
+    name: 'ring colour',
+    screen: 'loading view',
+    element: (page) => ring(page).locator('circle'),
+    reading: { style: 'stroke' },
+    expected: 'rgb(69, 125, 138)',
+  },
+  {
+    name: 'loading text in the middle of the ring',
+    screen: 'loading view',
+    element: loadingView,
+    reading: {
+      measure: (text) => {
+        const spinner = document.querySelector('[role="progressbar"]') as Element;
+        const centre = (box: DOMRect) => [box.left + box.width / 2, box.top + box.height / 2];
+        const [tx, ty] = centre(text.getBoundingClientRect());
+        const [rx, ry] = centre(spinner.getBoundingClientRect());
+        return Math.abs((tx ?? 0) - (rx ?? 0)) <= 1 && Math.abs((ty ?? 0) - (ry ?? 0)) <= 1
+          ? 'centred'
+          : 'off centre';
+      },
+    },
+    expected: 'centred',
+  },
+  {
+    name: 'row title weight',
+    screen: 'list',
+    element: (page) => firstRow(page).getByText('Aaliyah Johnson'),
+    reading: { style: 'fontWeight' },
+    expected: '700',
+  },
+  {
+    name: 'call icon colour (Green 500)',
+    screen: 'list',
+    element: callIcon,
+    reading: { style: 'fill' },
+    expected: 'rgb(76, 175, 80)',
+  },
+  {
+    name: 'message icon style (Sharp)',
+    screen: 'list',
+    element: messageIcon,
+    reading: { measure: drawnIcon },
+    expected: iconPath('MessageSharp'),
+  },
+  {
+    name: 'call icon style (Filled)',
+    screen: 'list',
+    element: callIcon,
+    reading: { measure: drawnIcon },
+    expected: iconPath('Call'),
+  },
+  {
+    name: "theme primary, on the dialog's text button (Blue 700)",
+    screen: 'permission dialog',
+    element: (page) => permissionsErrorDialog(page).getByRole('button', { name: 'OK' }),
+    reading: { style: 'color' },
+    expected: 'rgb(25, 118, 210)',
+  },
+];
+
+async function read(page: Page, { element, reading }: Constant): Promise<string> {
+  const locator = element(page);
+  await expect(locator).toBeVisible();
+  if ('style' in reading) {
+    return locator.evaluate(
+      (target, property) => getComputedStyle(target).getPropertyValue(property),
+      kebab(reading.style),
+    );
+  }
+  return locator.evaluate(reading.measure);
+}
+
+function kebab(property: string): string {
+  return property.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+}
+
+test.describe('the look of the screen', () => {
+  for (const [screen, scenario] of Object.entries(SCREENS) as [Screen, ScenarioParams][]) {
+    test(`the ${screen} has the colours, weights, sizes and icons of the design`, async ({ page }) => {
+      await openDevice(page, scenario);
+      await runStartUp(page);
+      const constants = CONSTANTS.filter((constant) => constant.screen === screen);
+      const actual: Record<string, string> = {};
+      for (const constant of constants) actual[constant.name] = await read(page, constant);
+      expect(actual).toEqual(Object.fromEntries(constants.map(({ name, expected }) => [name, expected])));
+    });
+  }
+});
