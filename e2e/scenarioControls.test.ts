@@ -29,3 +29,26 @@ test('the panel shows the scenario in force, and applying a change reloads with 
   await expect(page).toHaveURL(/\/$/);
   await expect(panel.getByLabel('Address book')).toHaveValue('sample');
 });
+
+test('applying a scenario changes only the query, whatever the path looks like', async ({ page }) => {
+  await openDevice(page);
+  const origin = new URL(page.url()).origin;
+  const elsewhere: string[] = [];
+  await page.route(
+    (url) => url.hostname === 'other.example',
+    (route) => {
+      elsewhere.push(route.request().url());
+      return route.abort();
+    },
+  );
+  // A path that reads as another site's address when it is taken for a whole address.
+  await page.goto(`${origin}//other.example/?ads=nofill`);
+  await waitForAppStart(page);
+
+  await devicePanel(page).getByLabel('Address book').fill('none');
+  await devicePanel(page).getByRole('button', { name: 'Apply and reload' }).click();
+  await expect(page).toHaveURL(`${origin}//other.example/?contacts=none&ads=nofill`);
+  await waitForAppStart(page);
+  await expect(devicePanel(page).getByLabel('Address book')).toHaveValue('none');
+  expect(elsewhere).toEqual([]);
+});

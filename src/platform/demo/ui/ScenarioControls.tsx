@@ -15,7 +15,11 @@ const AD_SUGGESTIONS = ['fill', 'nofill', 'showfail', 'nofill,fill', 'fill,showf
 
 function reloadWith(query: string): void {
   // The app reads its permission and contacts once per page, so a new scenario needs a new page.
-  window.location.assign(`${window.location.pathname}${query}`);
+  // Only the query changes: a path such as //other.example/ read back as an address would leave
+  // the site.
+  const next = new URL(window.location.href);
+  next.search = query;
+  window.location.assign(next.href);
 }
 
 /** The scenario in force, editable; applying it reloads the page with the new query. */
