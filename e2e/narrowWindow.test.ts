@@ -7,16 +7,21 @@ import {
   passTime,
   phoneScreen,
   runStartUp,
+  scrollToRow,
   statusBar,
 } from './support/demoDevice';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('on a narrow window the app fills it and the panel folds behind a toggle', async ({ page }) => {
+test('on a narrow window the app fills it above the device strip, and the panel folds behind a toggle', async ({
+  page,
+}) => {
   await openDevice(page, { permission: 'granted', ads: 'nofill' });
   await runStartUp(page);
   await expect(contactList(page)).toBeVisible();
-  expect(await phoneScreen(page).boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  const screen = await phoneScreen(page).boundingBox();
+  expect(screen).toMatchObject({ x: 0, y: 0, width: 390 });
+  expect(screen?.height).toBeGreaterThan(844 - 64);
   // The phone's own browser has the real status bar.
   await expect(statusBar(page)).toHaveCount(0);
   await expect(devicePanel(page)).toHaveCount(0);
@@ -33,4 +38,27 @@ test('on a narrow window the app fills it and the panel folds behind a toggle', 
   await passTime(page, 1000);
   await expect(devicePanel(page)).toHaveCount(0);
   await expect(contactList(page)).toBeVisible();
+});
+
+test('the panel toggle keeps clear of the app, down to the message button of the last row', async ({
+  page,
+}) => {
+  await openDevice(page, { permission: 'granted', ads: 'nofill' });
+  await runStartUp(page);
+  const last = await scrollToRow(page, 40);
+  const message = last.getByRole('button', { name: /^Message/ });
+  const [toggle, screen] = await Promise.all([
+    page.getByRole('button', { name: 'Device panel' }).boundingBox(),
+    phoneScreen(page).boundingBox(),
+  ]);
+  expect(toggle && screen && toggle.y >= screen.y + screen.height).toBe(true);
+  // A tap in the middle of the button reaches the button, not something drawn over it.
+  expect(
+    await message.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    }),
+  ).toBe(true);
+  await message.click();
+  await expect(page.getByRole('button', { name: 'Device panel' })).toHaveAttribute('aria-expanded', 'false');
 });

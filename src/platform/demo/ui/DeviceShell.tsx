@@ -35,7 +35,7 @@ export function DeviceShell({ model, appHost }: DeviceShellProps) {
                 minHeight: '100vh',
                 boxSizing: 'border-box',
               }
-            : { height: '100dvh' }
+            : { height: '100dvh', display: 'flex', flexDirection: 'column' }
         }
       >
         <PhoneScreen model={model} appHost={appHost} framed={wide} />

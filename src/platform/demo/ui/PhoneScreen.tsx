@@ -12,7 +12,10 @@ import { SystemSheetView } from './SystemSheetView';
 export interface PhoneScreenProps {
   model: DeviceModel;
   appHost: HTMLElement;
-  /** On a wide window: a phone-sized screen in a frame, with a status bar. Otherwise the whole window. */
+  /**
+   * On a wide window: a phone-sized screen in a frame, with a status bar. Otherwise the window above
+   * the device's own strip at the bottom.
+   */
   framed: boolean;
 }
 
@@ -32,7 +35,7 @@ export function PhoneScreen({ model, appHost, framed }: PhoneScreenProps) {
               boxShadow: '0 24px 60px rgba(0,0,0,0.35)',
               flex: 'none',
             }
-          : { width: '100%', height: '100dvh' }
+          : { width: '100%', flex: 1, minHeight: 0 }
       }
     >
       <Box
