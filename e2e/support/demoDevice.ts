@@ -130,7 +130,7 @@ export function contactRow(page: Page, position: number): Locator {
 
 export function panelList(
   page: Page,
-  name: 'Device log' | 'Links opened' | 'Device errors' | 'Ad network',
+  name: 'Device log' | 'Links opened' | 'Device errors' | 'Ad network' | 'Ad requests',
 ): Locator {
   return devicePanel(page).getByRole('list', { name }).getByRole('listitem');
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { AdError, FullScreenContentCallbacks, InterstitialHandle, LoadAdError } from '../AdService';
-import type { AdInstanceSummary, AdOnScreen } from './AdService';
+import type {
+  AdError,
+  AdLoadSettings,
+  FullScreenContentCallbacks,
+  InterstitialHandle,
+  LoadAdError,
+} from '../AdService';
+import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from './AdService';
 import { createDemoAdService } from './AdService';
 import type { AdBehaviour } from './scenario';
 import { FakeTimer } from '../../testing/FakeTimer';
@@ -16,12 +22,14 @@ function network(behaviours: readonly AdBehaviour[] = ['fill']) {
   const errors: (LoadAdError | AdError)[] = [];
   let screen: AdOnScreen | null = null;
   let instances: readonly AdInstanceSummary[] = [];
+  const requests: AdRequestSummary[] = [];
   const ads = createDemoAdService({
     behaviours,
     delayMs: DELAY,
     timer: clock,
     showOnScreen: (ad) => (screen = ad),
     reportInstances: (list) => (instances = list),
+    reportRequest: (request) => requests.push(request),
   });
   const fullScreen: FullScreenContentCallbacks = {
     onAdShowedFullScreenContent: () => events.push('showed'),
@@ -32,8 +40,8 @@ function network(behaviours: readonly AdBehaviour[] = ['fill']) {
       errors.push(error);
     },
   };
-  function load(unit = UNIT) {
-    ads.loadInterstitial(unit, SETTINGS, {
+  function load(unit = UNIT, settings: AdLoadSettings = SETTINGS) {
+    ads.loadInterstitial(unit, settings, {
       onAdLoaded: (ad) => {
         events.push('loaded');
         loaded.push(ad);
@@ -57,6 +65,7 @@ function network(behaviours: readonly AdBehaviour[] = ['fill']) {
     events,
     loaded,
     errors,
+    requests,
     load,
     showLoaded,
     screen: () => screen,
@@ -175,5 +184,16 @@ describe('the demo ad network', () => {
     expect(net.events).toEqual(['loaded', 'loaded']);
     expect(net.screen()).toBeNull();
     expect(net.states()).toEqual(['disposed', 'disposed']);
+  });
+
+  it("reports each load's request at once, with only the fields an ad request carries", () => {
+    const net = network();
+    net.load();
+    // Whatever else the caller's object holds stays out of the request.
+    net.load('ca-app-pub-123/456', { ...SETTINGS, keywords: ['x'], extra: 'private' } as AdLoadSettings);
+    expect(net.requests).toEqual([
+      { serial: 1, adUnitId: UNIT, ...SETTINGS },
+      { serial: 2, adUnitId: 'ca-app-pub-123/456', ...SETTINGS, keywords: ['x'] },
+    ]);
   });
 });

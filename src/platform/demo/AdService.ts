@@ -27,6 +27,16 @@ export interface AdInstanceSummary {
   immersive: boolean;
 }
 
+/** What one load asked the ad network for, as the request would carry it. */
+export interface AdRequestSummary {
+  /** The instance the request made, as the panel's "Ad network" list numbers it. */
+  serial: number;
+  adUnitId: string;
+  keywords: readonly string[];
+  contentUrl: string;
+  nonPersonalizedAds: boolean;
+}
+
 /** The ad the screen shows full-screen. */
 export interface AdOnScreen {
   serial: number;
@@ -43,6 +53,8 @@ export interface DemoAdNetworkOptions {
   /** Where the one ad on screen is drawn; the service sets and clears it. */
   showOnScreen(ad: AdOnScreen | null): void;
   reportInstances(instances: readonly AdInstanceSummary[]): void;
+  /** Every load's request as it would go out, so a person can see that nothing else goes with it. */
+  reportRequest(request: AdRequestSummary): void;
 }
 
 interface Instance {
@@ -62,7 +74,7 @@ const AD_UNIT_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
  * whatever was pending for it.
  */
 export function createDemoAdService(options: DemoAdNetworkOptions): AdService {
-  const { behaviours, delayMs, timer, showOnScreen, reportInstances } = options;
+  const { behaviours, delayMs, timer, showOnScreen, reportInstances, reportRequest } = options;
   const instances = new Map<InterstitialHandle, Instance>();
   let loads = 0;
   let onScreen: Instance | null = null;
@@ -125,10 +137,17 @@ export function createDemoAdService(options: DemoAdNetworkOptions): AdService {
   }
 
   return {
-    // The settings go nowhere: a demo request carries nothing beyond the ad unit, like a real one
-    // carries nothing of the device's contacts.
-    loadInterstitial(adUnitId: string, _settings: AdLoadSettings, callbacks: InterstitialLoadCallbacks) {
+    loadInterstitial(adUnitId: string, settings: AdLoadSettings, callbacks: InterstitialLoadCallbacks) {
       loads += 1;
+      // Copied field by field: the request carries what the ad network reads, and nothing else the
+      // caller's object might hold.
+      reportRequest({
+        serial: loads,
+        adUnitId,
+        keywords: [...settings.keywords],
+        contentUrl: settings.contentUrl,
+        nonPersonalizedAds: settings.nonPersonalizedAds,
+      });
       const instance: Instance = {
         ad: new InterstitialAd(adUnitId),
         serial: loads,

@@ -1,4 +1,4 @@
-import type { AdInstanceSummary, AdOnScreen } from './AdService';
+import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from './AdService';
 import type { ObservableValue } from './ObservableValue';
 import type { ScenarioProblem } from './parseScenario';
 import type { PermissionPromptSlot } from './PermissionPromptSlot';
@@ -17,4 +17,5 @@ export interface DeviceModel {
   sheet: SystemSheetSlot;
   adOnScreen: ObservableValue<AdOnScreen | null>;
   adInstances: ObservableValue<readonly AdInstanceSummary[]>;
+  adRequests: ObservableValue<readonly AdRequestSummary[]>;
 }

@@ -2,7 +2,7 @@ import type { OneShotTimer } from '../OneShotTimer';
 import type { Platform } from '../Platform';
 import { PermissionState } from '../PermissionService';
 import { readAddressBook } from './addressBooks/readAddressBook';
-import type { AdInstanceSummary, AdOnScreen } from './AdService';
+import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from './AdService';
 import { createDemoAdService } from './AdService';
 import { createDemoConsole } from './AppConsole';
 import { createDemoContactsStore } from './ContactsStore';
@@ -36,6 +36,7 @@ export function createDemoDevice({ scenario, problems }: ParsedScenario, timer: 
     sheet: new SystemSheetSlot(timer),
     adOnScreen: new ObservableValue<AdOnScreen | null>(null),
     adInstances: new ObservableValue<readonly AdInstanceSummary[]>([]),
+    adRequests: new ObservableValue<readonly AdRequestSummary[]>([]),
   };
 
   const permissions = createDemoPermissions({
@@ -68,6 +69,7 @@ export function createDemoDevice({ scenario, problems }: ParsedScenario, timer: 
       timer,
       showOnScreen: (ad) => model.adOnScreen.set(ad),
       reportInstances: (instances) => model.adInstances.set(instances),
+      reportRequest: (request) => append(model.adRequests, request),
     }),
     timer,
     console: createDemoConsole((line) => append(model.deviceLog, line)),

@@ -1,6 +1,6 @@
 import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
 import Typography from '@mui/material/Typography';
-import type { AdInstanceSummary } from '../AdService';
+import type { AdInstanceSummary, AdRequestSummary } from '../AdService';
 import type { DeviceModel } from '../DeviceModel';
 import { useObservableValue } from '../useObservableValue';
 import { PanelList } from './PanelList';
@@ -10,12 +10,21 @@ function describeInstance({ serial, state, immersive }: AdInstanceSummary): stri
   return `InterstitialAd #${serial}: ${state}${immersive ? ', immersive' : ''}`;
 }
 
+function describeRequest(request: AdRequestSummary): string {
+  const { serial, adUnitId, keywords, contentUrl, nonPersonalizedAds } = request;
+  return (
+    `#${serial}: ad unit ${adUnitId}; keywords ${keywords.join(', ')}; content URL ${contentUrl}; ` +
+    `non-personalised ${nonPersonalizedAds ? 'yes' : 'no'}`
+  );
+}
+
 /** What the device shows about itself: the scenario, errors, the ad network, links and the log. */
 export function DevicePanel({ model }: { model: DeviceModel }) {
   const failures = useObservableValue(model.failures);
   const deviceLog = useObservableValue(model.deviceLog);
   const linksOpened = useObservableValue(model.linksOpened);
   const adInstances = useObservableValue(model.adInstances);
+  const adRequests = useObservableValue(model.adRequests);
   const errors = [
     ...model.scenarioProblems.map((problem) => `Scenario: ${problem.message}; the default is used`),
     ...failures,
@@ -38,6 +47,12 @@ export function DevicePanel({ model }: { model: DeviceModel }) {
         title="Ad network"
         items={adInstances.map(describeInstance)}
         emptyText="No ad requested yet."
+      />
+      <PanelList
+        title="Ad requests"
+        items={adRequests.map(describeRequest)}
+        emptyText="No ad requested yet."
+        monospace
       />
     </ScopedCssBaseline>
   );
