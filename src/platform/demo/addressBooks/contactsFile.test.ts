@@ -39,6 +39,8 @@ describe('contacts files', () => {
       'The contacts file /people.json could not be read: HTTP 404 Not Found',
     ],
     [answering('<!doctype html><html></html>'), 'The contacts file /people.json is not valid JSON'],
+    [answering(''), 'The contacts file /people.json is empty'],
+    [answering(' \n\t'), 'The contacts file /people.json is empty'],
     [answering('{"a":1}'), 'The contacts file /people.json does not hold contacts'],
     [
       async () => {

@@ -61,6 +61,8 @@ export async function readContactsFile(
     );
   }
   const text = await response.text();
+  // JSON's own message for an empty text, "Unexpected end of JSON input", reads as a cut-off file.
+  if (text.trim() === '') throw new Error(`The contacts file ${path} is empty`);
   let data: unknown;
   try {
     data = JSON.parse(text);
