@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseContactId } from './parseContactId';
 
 describe('parseContactId', () => {
@@ -29,5 +29,13 @@ describe('parseContactId', () => {
     ['non-ASCII digits', '١٢'],
   ])('gives null for %s', (_case, identifier) => {
     expect(parseContactId(identifier)).toBeNull();
+  });
+
+  it('gives null for a million digits without converting them, and reads past a million zeros', () => {
+    const convert = vi.spyOn(globalThis, 'BigInt');
+    expect(parseContactId('9'.repeat(1_000_000))).toBeNull();
+    expect(parseContactId(`-${'0'.repeat(1_000_000)}7`)).toBe(-7n);
+    const significantDigits = convert.mock.calls.map(([text]) => String(text).replace(/^[+-]?0*/, '').length);
+    expect(Math.max(...significantDigits)).toBeLessThanOrEqual(19);
   });
 });

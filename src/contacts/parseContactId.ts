@@ -2,6 +2,8 @@ const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 // Up to 18 digits always fit a signed 64-bit integer; only longer texts need the range test.
 const ALWAYS_IN_RANGE_DIGITS = 18;
+// 9223372036854775807 and -9223372036854775808 have 19.
+const INT64_DIGITS = 19;
 const DIGIT_0 = 0x30;
 const DIGIT_9 = 0x39;
 const PLUS = 0x2b;
@@ -23,6 +25,11 @@ export function parseContactId(identifier: string | null | undefined): bigint | 
     const code = identifier.charCodeAt(i);
     if (code < DIGIT_0 || code > DIGIT_9) return null;
   }
+  // Past its leading zeros, a text longer than any 64-bit integer is out of range without converting
+  // it: BigInt's time grows faster than the text, and a store's file can hold megabytes of digits.
+  let significant = start;
+  while (significant < identifier.length - 1 && identifier.charCodeAt(significant) === DIGIT_0) significant++;
+  if (identifier.length - significant > INT64_DIGITS) return null;
   const value = BigInt(identifier);
   if (digits <= ALWAYS_IN_RANGE_DIGITS) return value;
   return value < INT64_MIN || value > INT64_MAX ? null : value;
