@@ -1,0 +1,24 @@
+/**
+ * Builds the browser build in memory, as `vite build` makes it, and fails unless the demo device is
+ * in it as chunks of its own, loaded after the entry, and no Android adapter is in it at all.
+ */
+import { resolve } from 'node:path';
+import { buildChunks } from './buildChunks.ts';
+import { findPlatformModules } from './chunkModules.ts';
+
+const ROOT = resolve(import.meta.dirname, '..', '..');
+
+const chunks = await buildChunks({ root: ROOT, build: { write: false } });
+const { demoModules, demoModulesInEntry, hasNativeAdapters } = findPlatformModules(ROOT, chunks);
+const problems = [
+  ...(demoModules.length === 0 ? ['it holds no demo device'] : []),
+  ...demoModulesInEntry.map((module) => `its entry holds the demo device's ${module}`),
+  ...(hasNativeAdapters ? ['it holds the Android adapters'] : []),
+];
+if (problems.length > 0) {
+  console.error(`The browser build is not as it must be:\n  ${problems.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(
+  `Browser build: the demo device in chunks of its own (${demoModules.length} modules), no Android adapter.`,
+);

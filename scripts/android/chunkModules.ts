@@ -1,0 +1,43 @@
+import { relative, sep } from 'node:path';
+
+/** What the check needs of an output chunk: its file and the source modules bundled into it. */
+export interface ChunkModules {
+  fileName: string;
+  isEntry: boolean;
+  moduleIds: readonly string[];
+}
+
+export interface ChunkFindings {
+  /** "chunk file: module" for every module of the demo device found in the build. */
+  demoModules: string[];
+  /** The same, for the modules of the demo device bundled into an entry chunk, which loads before the app. */
+  demoModulesInEntry: string[];
+  /** Whether any chunk holds the Android adapters: without them the build is not the Android one. */
+  hasNativeAdapters: boolean;
+}
+
+const DEMO_DIR = ['src', 'platform', 'demo'].join('/');
+const NATIVE_DIR = ['src', 'platform', 'native'].join('/');
+
+/** Module ids are absolute paths, some with a query or a virtual-module prefix; compares their project path. */
+function projectPath(root: string, moduleId: string): string {
+  const path = moduleId.replace(/^\0/, '').replace(/\?.*$/, '');
+  return relative(root, path).split(sep).join('/');
+}
+
+export function findPlatformModules(root: string, chunks: readonly ChunkModules[]): ChunkFindings {
+  const demoModules: string[] = [];
+  const demoModulesInEntry: string[] = [];
+  let hasNativeAdapters = false;
+  for (const chunk of chunks) {
+    for (const id of chunk.moduleIds) {
+      const path = projectPath(root, id);
+      if (path.startsWith(`${DEMO_DIR}/`)) {
+        demoModules.push(`${chunk.fileName}: ${path}`);
+        if (chunk.isEntry) demoModulesInEntry.push(`${chunk.fileName}: ${path}`);
+      }
+      if (path.startsWith(`${NATIVE_DIR}/`)) hasNativeAdapters = true;
+    }
+  }
+  return { demoModules, demoModulesInEntry, hasNativeAdapters };
+}
