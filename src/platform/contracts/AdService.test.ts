@@ -1,0 +1,4 @@
+import { describeAdServiceContract } from './AdService.contract';
+import { nativeAds } from './nativeDevices';
+
+describeAdServiceContract(nativeAds);

@@ -1,0 +1,4 @@
+import { describeAppConsoleContract } from './AppConsole.contract';
+import { nativeConsole } from './nativeDevices';
+
+describeAppConsoleContract(nativeConsole);

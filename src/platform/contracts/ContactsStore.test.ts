@@ -1,0 +1,4 @@
+import { describeContactsStoreContract } from './ContactsStore.contract';
+import { nativeContacts } from './nativeDevices';
+
+describeContactsStoreContract(nativeContacts);

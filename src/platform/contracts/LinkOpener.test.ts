@@ -1,0 +1,4 @@
+import { describeLinkOpenerContract } from './LinkOpener.contract';
+import { nativeLinks } from './nativeDevices';
+
+describeLinkOpenerContract(nativeLinks);

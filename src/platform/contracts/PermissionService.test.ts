@@ -1,0 +1,4 @@
+import { describePermissionServiceContract } from './PermissionService.contract';
+import { nativePermissions } from './nativeDevices';
+
+describePermissionServiceContract(nativePermissions);
