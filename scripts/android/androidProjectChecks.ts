@@ -1,0 +1,91 @@
+/**
+ * Checks of the committed Android project that need no Android SDK: what the manifest asks for, the
+ * ad network's application id as a build setting, and the configuration `cap sync` wrote. Each
+ * check returns the problems it found, in words; none means the project is as it must be.
+ */
+
+/** The ad network's published test application id for Android: serves test ads only. */
+export const TEST_AD_APPLICATION_ID = 'ca-app-pub-3940256099942544~3347511713';
+const AD_APPLICATION_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
+const ALLOWED_PERMISSIONS = ['android.permission.READ_CONTACTS', 'android.permission.INTERNET'];
+
+type Attributes = Record<string, string>;
+
+/** The attributes of every element with that name, comments left out. */
+function elements(xml: string, name: string): Attributes[] {
+  const withoutComments = xml.replace(/<!--[\s\S]*?-->/g, '');
+  const found: Attributes[] = [];
+  for (const [, body = ''] of withoutComments.matchAll(new RegExp(`<${name}(\\s[^>]*)?>`, 'g'))) {
+    found.push(
+      Object.fromEntries(
+        [...body.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(([, key = '', value = '']) => [key, value]),
+      ),
+    );
+  }
+  return found;
+}
+
+export function manifestProblems(manifest: string): string[] {
+  const problems: string[] = [];
+  const permissions = ['uses-permission', 'uses-permission-sdk-23']
+    .flatMap((element) => elements(manifest, element))
+    .map((attributes) => attributes['android:name'] ?? '(unnamed)');
+  const sorted = [...permissions].sort();
+  if (sorted.join() !== [...ALLOWED_PERMISSIONS].sort().join()) {
+    problems.push(
+      `the manifest must ask for ${ALLOWED_PERMISSIONS.join(' and ')} only, but asks for ${permissions.join(', ') || 'nothing'}`,
+    );
+  }
+  const applications = elements(manifest, 'application');
+  if (applications.length !== 1 || applications[0]?.['android:usesCleartextTraffic'] !== 'false') {
+    problems.push('the application must set android:usesCleartextTraffic="false"');
+  }
+  const adIds = elements(manifest, 'meta-data').filter(
+    (attributes) => attributes['android:name'] === AD_APPLICATION_ID_KEY,
+  );
+  if (adIds.length !== 1 || adIds[0]?.['android:value'] !== '${adMobApplicationId}') {
+    problems.push(
+      `the manifest must carry ${AD_APPLICATION_ID_KEY} once, with the value \${adMobApplicationId}`,
+    );
+  }
+  return problems;
+}
+
+export function appGradleProblems(gradle: string): string[] {
+  const problems: string[] = [];
+  if (!gradle.includes(`findProperty('adMobApplicationId') ?: '${TEST_AD_APPLICATION_ID}'`)) {
+    problems.push(
+      `app/build.gradle must read adMobApplicationId as a Gradle property whose default is ${TEST_AD_APPLICATION_ID}`,
+    );
+  }
+  if (!/manifestPlaceholders\s*=\s*\[[^\]]*adMobApplicationId:\s*adMobApplicationId/.test(gradle)) {
+    problems.push('app/build.gradle must hand adMobApplicationId to the manifest as a placeholder');
+  }
+  if (!/implementation\s+"com\.google\.android\.gms:play-services-ads:/.test(gradle)) {
+    problems.push('app/build.gradle must depend on com.google.android.gms:play-services-ads');
+  }
+  return problems;
+}
+
+/** The configuration that `cap sync` wrote into the app's assets. */
+export function syncedConfigProblems(configJson: string): string[] {
+  const config = JSON.parse(configJson) as Record<string, unknown>;
+  const expected: Record<string, unknown> = {
+    appName: 'Contacts App',
+    webDir: 'dist-android',
+    // Every console line would otherwise reach the device log twice, and plugin data in debug builds.
+    loggingBehavior: 'none',
+  };
+  return Object.entries(expected)
+    .filter(([key, value]) => config[key] !== value)
+    .map(
+      ([key, value]) =>
+        `capacitor.config.ts must set ${key} to ${JSON.stringify(value)}, not ${JSON.stringify(config[key])}`,
+    );
+}
+
+export function mainActivityProblems(source: string): string[] {
+  return /registerPlugin\(\s*TelmoraNativePlugin\.class\s*\)/.test(source)
+    ? []
+    : ['MainActivity must register TelmoraNativePlugin, which `cap sync` does not list'];
+}

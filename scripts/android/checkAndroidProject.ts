@@ -1,0 +1,29 @@
+/** Runs the checks of androidProjectChecks.ts on the committed project after `cap sync`. */
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import {
+  appGradleProblems,
+  mainActivityProblems,
+  manifestProblems,
+  syncedConfigProblems,
+} from './androidProjectChecks.ts';
+
+const ROOT = resolve(import.meta.dirname, '..', '..');
+const read = (path: string) => readFileSync(resolve(ROOT, path), 'utf8');
+
+const problems = [
+  ...manifestProblems(read('android/app/src/main/AndroidManifest.xml')),
+  ...appGradleProblems(read('android/app/build.gradle')),
+  ...syncedConfigProblems(read('android/app/src/main/assets/capacitor.config.json')),
+  ...mainActivityProblems(read('android/app/src/main/java/app/telmora/contacts/MainActivity.java')),
+];
+if (read('android/app/src/main/assets/public/index.html') !== read('dist-android/index.html')) {
+  problems.push('the web assets in android/ are not the Android build in dist-android');
+}
+if (problems.length > 0) {
+  console.error(`The Android project has ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);
+  process.exit(1);
+}
+console.log(
+  'Android project: manifest, ad application id, synced configuration and plugin registration as required.',
+);

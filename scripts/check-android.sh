@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Everything about the Android app that a machine without the Android SDK can check: the Android
+# web build holds no demo device (and the browser build still loads it as chunks of its own),
+# `cap sync` leaves the committed android/ project as it is, the manifest, ad application id and
+# synced configuration are as required, and the plugin's plain Java bookkeeping passes its tests
+# on the JVM. The TypeScript adapters and their contract tests run with the other unit tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+started=$SECONDS
+
+echo "-- Node 22 for the Capacitor CLI (tools/node22)"
+(cd tools/node22 && npm ci --no-audit --no-fund)
+
+echo "-- web builds"
+npx tsx scripts/android/buildAndroidWeb.ts
+npx tsx scripts/android/checkBrowserBuildChunks.ts
+
+echo "-- cap sync android"
+bash scripts/cap.sh sync android
+changed=$(git status --porcelain --untracked-files=all -- android capacitor.config.ts)
+if [ -n "$changed" ]; then
+  echo "cap sync changed what is committed of the Android project; commit the result of a sync:" >&2
+  echo "$changed" >&2
+  git --no-pager diff -- android capacitor.config.ts >&2
+  exit 1
+fi
+
+echo "-- Android project"
+npx tsx scripts/android/checkAndroidProject.ts
+
+echo "-- JVM tests of the plugin's bookkeeping"
+bash scripts/ensure-jdk.sh
+bash scripts/android/jvm-tests.sh
+
+echo "-- Android checks passed in $((SECONDS - started)) s"
