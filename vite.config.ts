@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { readAdSettings } from './src/ads/adSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -7,7 +8,7 @@ export default defineConfig(({ mode }) => {
   // Fail the build early rather than ship an app whose every ad load is refused.
   readAdSettings({ ...env, ...process.env });
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicy()],
     build: { target: 'es2023' },
   };
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
@@ -36,7 +37,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
   // axe-core paces its own work with timers, which would wait forever on the stopped clock. The
   // screen it scans has settled: nothing of the app or the device is due any more.
   await page.clock.resume();
-  await page.addScriptTag({ path: AXE_SCRIPT });
+  // Evaluated rather than added as a script element: the build's content security policy refuses
+  // inline scripts, and the scan must see the page under the policy it ships with.
+  await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
   const violations = await page.evaluate(async () => {
     // axe-core puts itself on window; the page has no types for it.
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeViolation[] }> } }).axe;
