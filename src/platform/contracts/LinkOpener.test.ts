@@ -1,4 +1,6 @@
 import { describeLinkOpenerContract } from './LinkOpener.contract';
+import { demoLinks } from './demoDevices';
 import { nativeLinks } from './nativeDevices';
 
+describeLinkOpenerContract(demoLinks);
 describeLinkOpenerContract(nativeLinks);

@@ -1,4 +1,6 @@
 import { describePermissionServiceContract } from './PermissionService.contract';
+import { demoPermissions } from './demoDevices';
 import { nativePermissions } from './nativeDevices';
 
+describePermissionServiceContract(demoPermissions);
 describePermissionServiceContract(nativePermissions);
