@@ -33,6 +33,8 @@ interface HostileBook {
 const MB = 2 ** 20;
 const MARKUP = '<img src=x onerror=alert(1)>';
 const MARKUP_ENCODED = '%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E';
+/** The name in every refused file: the reason for refusing it must quote nothing of the file. */
+const SECRET = 'Quillon Marrowby';
 
 const book = (records: unknown): string => JSON.stringify(records);
 
@@ -177,17 +179,17 @@ const BOOKS: HostileBook[] = [
   },
   {
     name: 'records that are not objects',
-    body: () => '[{"displayName": "Ann"}, 42, "Bo", null]',
+    body: () => `[{"displayName": "${SECRET}"}, 42, "${SECRET}", null]`,
     outcome: { refused: /does not hold contacts: record 1 is not an object$/ },
   },
   {
     name: 'phones that are not objects',
-    body: () => '[{"displayName": "Ann", "phones": ["+1 555 0100"]}]',
+    body: () => `[{"displayName": "${SECRET}", "phones": ["${SECRET}"]}]`,
     outcome: { refused: /does not hold contacts: record 0: phones\[0\] is not an object$/ },
   },
   {
     name: 'a file that is no list',
-    body: () => '{"displayName": "Ann", "phones": [{"value": "1"}]}',
+    body: () => `{"displayName": "${SECRET}", "phones": [{"value": "1"}]}`,
     outcome: { refused: /does not hold contacts: the file does not hold a list of contacts$/ },
   },
   {
@@ -198,7 +200,12 @@ const BOOKS: HostileBook[] = [
   {
     name: 'invalid JSON, with markup in it',
     body: () => `[{"displayName": "${MARKUP}",`,
-    outcome: { refused: /is not valid JSON: / },
+    outcome: { refused: /is not valid JSON \(it ends too soon\)$/ },
+  },
+  {
+    name: 'invalid JSON where a name is not quoted',
+    body: () => `[{"displayName": ${SECRET}}]`,
+    outcome: { refused: /is not valid JSON \(it holds a character that JSON does not allow there\)$/ },
   },
 ];
 
@@ -227,6 +234,9 @@ test.describe('hostile address books', () => {
       await page.route(`**${path}`, (route) =>
         route.fulfill({ body: body(), contentType: 'application/json' }),
       );
+      const consoleTexts: string[] = [];
+      page.on('console', (message) => consoleTexts.push(message.text()));
+      page.on('pageerror', (error) => consoleTexts.push(String(error)));
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
@@ -241,6 +251,8 @@ test.describe('hostile address books', () => {
           new RegExp(`^Contacts store: Error: The contacts file ${path} ${outcome.refused.source}`),
         );
         await expect(loadingView(page)).toBeVisible();
+        const told = [...(await panelList(page, 'Device errors').allTextContents()), ...consoleTexts];
+        expect(told.filter((text) => /Quillon|Marrowby/.test(text))).toEqual([]);
       } else {
         // Fetching, parsing and merging 20 MB takes its time on a busy machine; the clock does not wait on it.
         await expect(contactRow(page, 1)).toHaveAttribute('aria-setsize', String(outcome.rows), {

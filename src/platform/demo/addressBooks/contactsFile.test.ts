@@ -38,7 +38,18 @@ describe('contacts files', () => {
       answering('', { status: 404, statusText: 'Not Found' }),
       'The contacts file /people.json could not be read: HTTP 404 Not Found',
     ],
-    [answering('<!doctype html><html></html>'), 'The contacts file /people.json is not valid JSON'],
+    [
+      answering('<!doctype html><html></html>'),
+      'The contacts file /people.json is not valid JSON (it holds a character that JSON does not allow there)',
+    ],
+    [
+      answering('[{"displayName": "Ann" 7}]'),
+      'The contacts file /people.json is not valid JSON (at character 24)',
+    ],
+    [
+      answering('[{"displayName": "Ann'),
+      'The contacts file /people.json is not valid JSON (it ends too soon)',
+    ],
     [answering(''), 'The contacts file /people.json is empty'],
     [answering(' \n\t'), 'The contacts file /people.json is empty'],
     [answering('{"a":1}'), 'The contacts file /people.json does not hold contacts'],
@@ -50,5 +61,17 @@ describe('contacts files', () => {
     ],
   ])('rejects an unreadable file with the reason', async (fetchFile, reason) => {
     await expect(readContactsFile(URL_OF_FILE, fetchFile)).rejects.toThrow(reason);
+  });
+
+  it.each([
+    ['a bare name', '[{"displayName": Quillon Marrowby}]'],
+    ['a name after a missing comma', '[{"displayName": "Ann" "Quillon Marrowby"}]'],
+    ['a cut-off name', '[{"displayName": "Quillon Marr'],
+  ])('quotes nothing of a broken file in its reason: %s', async (_case, body) => {
+    const failure: unknown = await readContactsFile(URL_OF_FILE, answering(body)).catch((error) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(JSON.stringify({ message: String(failure), cause: (failure as Error).cause })).not.toMatch(
+      /Quillon|Marr/,
+    );
   });
 });

@@ -42,6 +42,19 @@ export function checkContactRecords(data: unknown): ContactRecord[] {
   return data.map(checkRecord);
 }
 
+/**
+ * Where the text stops being JSON, in words that quote nothing of it. Some of JSON's own messages
+ * quote a piece of the file (`Unexpected token 'Q', "Quillon Ma"... is not valid JSON`), which may
+ * be a contact's name or number, and the reason reaches the panel and, unhandled, the console.
+ */
+function whereJsonFails(error: unknown, text: string): string {
+  const message = error instanceof Error ? error.message : '';
+  const position = Number(/at position (\d+)/.exec(message)?.[1] ?? NaN);
+  if (position >= text.length || message.includes('end of JSON input')) return 'it ends too soon';
+  if (position >= 0) return `at character ${position + 1}`;
+  return 'it holds a character that JSON does not allow there';
+}
+
 /** Reads and checks a same-origin contacts file; rejects with the reason a person needs to fix it. */
 export async function readContactsFile(
   url: string,
@@ -67,9 +80,8 @@ export async function readContactsFile(
   try {
     data = JSON.parse(text);
   } catch (error) {
-    throw new Error(`The contacts file ${path} is not valid JSON: ${(error as Error).message}`, {
-      cause: error,
-    });
+    // Neither JSON's message nor the error itself goes with it: see whereJsonFails.
+    throw new Error(`The contacts file ${path} is not valid JSON (${whereJsonFails(error, text)})`);
   }
   try {
     return checkContactRecords(data);
