@@ -14,5 +14,6 @@ echo "== format";       npx prettier --check .
 echo "== type check";   npx tsc -b
 echo "== unit tests";   npx vitest run
 echo "== build";        npx vite build
+echo "== android";      bash scripts/check-android.sh
 echo "== browser tests (${CHROMIUM_PATH})"
 npx playwright test
