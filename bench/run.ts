@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { writeGeneratedPart } from './docsFile';
 import { figuresOf } from './figures';
-import { describeMachine } from './machine';
+import { describeMachine, machineAtStart } from './machine';
 import { measureAll } from './measure';
 import { missedRows, reportSections } from './report';
 import { buildApp, buildBenchPages } from './serve';
@@ -16,6 +16,7 @@ const resultsDir = fileURLToPath(new URL('./results', import.meta.url));
 const log = (line: string) => process.stderr.write(`${line}\n`);
 
 const startedAt = new Date();
+const atStart = machineAtStart();
 log('building the app and the bench pages');
 await buildApp();
 await buildBenchPages();
@@ -25,7 +26,7 @@ const sections = reportSections(figuresOf(runs), TARGETS);
 const durationS = (Date.now() - startedAt.getTime()) / 1000;
 
 process.stdout.write(`${textTable(sections)}\n`);
-const machine = describeMachine(runs.browserVersion);
+const machine = describeMachine(runs.browserVersion, atStart);
 await writeGeneratedPart(docsFile, markdownTables({ machine, startedAt, durationS, sections }));
 // Every round as measured, for looking into a figure that surprises.
 mkdirSync(resultsDir, { recursive: true });
