@@ -357,7 +357,7 @@ const adCommands = [
 ];
 
 /** Sequences per run of the test command, and the longest sequence. */
-const AD_MODEL_RUNS = 2000;
+const AD_MODEL_RUNS = 5000;
 const MAX_COMMANDS = 60;
 
 // Generated runs take a second or two; the limit only keeps a loaded CI machine from cutting one short.
@@ -366,7 +366,10 @@ const GENEROUS_MS = 60_000;
 describe('the interstitial controller against its reference', { timeout: GENEROUS_MS }, () => {
   afterAll(() => {
     if (import.meta.env.RELIABILITY_FIGURES) {
-      const kinds = [...stepsByKind].map(([kind, count]) => `${kind} ${count}`).join(', ');
+      const kinds = [...stepsByKind]
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([kind, count]) => `${kind} ${count}`)
+        .join(', ');
       console.info(`ad controller model: ${AD_MODEL_RUNS} sequences, ${steps} steps (${kinds})`);
     }
   });

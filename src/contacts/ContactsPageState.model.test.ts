@@ -218,7 +218,7 @@ const stepArb: fc.Arbitrary<StartUpStep> = fc.oneof(
   },
 );
 
-const START_UP_RUNS = 2000;
+const START_UP_RUNS = 3000;
 let steps = 0;
 /** The distinct roads the runs took, by what each operation answered on the way. */
 const roads = new Set<string>();
