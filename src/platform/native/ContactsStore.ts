@@ -36,7 +36,7 @@ function unsupportedOptions(query: ContactsQuery): string[] {
 
 /** Copies what the plugin gives and nothing else: a field it leaves out stays out. */
 export function toContactRecord(contact: Contact, withPhoto = false): ContactRecord {
-  const record: { -readonly [K in keyof ContactRecord]: ContactRecord[K] } & { photo?: string } = {};
+  const record: ContactRecord & { photo?: string } = {};
   if (contact.id !== undefined) record.identifier = contact.id;
   if (contact.displayName !== undefined) record.displayName = contact.displayName;
   if (contact.phoneNumbers !== undefined) record.phones = contact.phoneNumbers.map(toPhoneEntry);
