@@ -19,6 +19,9 @@ export default tseslint.config(
       'bench/results',
       // Java and Gradle, and the copy of the Android build that `cap sync` puts in its assets.
       'android',
+      // The mutation run's sandbox copies of the sources, and its report.
+      '.stryker-tmp',
+      'reports/mutation',
     ],
   },
   {
