@@ -234,6 +234,34 @@ describe('the merge', () => {
   });
 });
 
+// The view follows the page through `subscribe` and `redrawCount` (React's external store): a count
+// that does not move would leave the list on its loading screen after the merge.
+describe('what the view follows', () => {
+  it('gives a new redraw count after the merge, and the same one between redraws', async () => {
+    const page = TestPage.started();
+    await page.permissionReads(granted);
+    const beforeMerge = page.state.redrawCount();
+    expect(page.state.redrawCount()).toBe(beforeMerge);
+
+    await page.storeDelivers(threeContacts);
+    const afterMerge = page.state.redrawCount();
+    expect(afterMerge).not.toBe(beforeMerge);
+    expect(page.state.redrawCount()).toBe(afterMerge);
+  });
+
+  it('stops calling a view that has let go, and still calls the one attached', async () => {
+    const page = TestPage.started();
+    const called: string[] = [];
+    const letGo = page.state.subscribe(() => called.push('first view'));
+    letGo();
+    page.state.subscribe(() => called.push('second view'));
+
+    await page.permissionReads(granted);
+    await page.storeDelivers(threeContacts);
+    expect(called).toEqual(['second view']);
+  });
+});
+
 describe('the rows and their actions', () => {
   async function pageWith(contacts: ContactRecord[]): Promise<TestPage> {
     const page = TestPage.started();
