@@ -1,6 +1,5 @@
-import { browserTimer as demoTimer } from '../demo/OneShotTimer';
 import { browserTimer } from '../shared/browserTimer';
 import { describeOneShotTimerContract } from './OneShotTimer.contract';
 
-describeOneShotTimerContract('demo device', demoTimer);
-describeOneShotTimerContract('Android adapters', browserTimer);
+// The demo device and the Android adapters both use the browser's own timer: the WebView has it.
+describeOneShotTimerContract('the browser timer of the demo device and the Android adapters', browserTimer);

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import type { InstalledPlatform } from '../Platform';
 import { createDemoDevice } from './createDemoDevice';
 import { parseScenario } from './parseScenario';
-import { browserTimer } from './OneShotTimer';
+import { browserTimer } from '../shared/browserTimer';
 import { DeviceShell } from './ui/DeviceShell';
 import { watchUnhandledFailures } from './watchUnhandledFailures';
 

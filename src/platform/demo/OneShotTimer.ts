@@ -1,8 +1,0 @@
-import type { OneShotTimer } from '../OneShotTimer';
-
-/** The browser's own timer. */
-export const browserTimer = {
-  start(durationMs: number, action: () => void) {
-    setTimeout(action, durationMs);
-  },
-} satisfies OneShotTimer;
