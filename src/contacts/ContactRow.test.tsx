@@ -97,7 +97,11 @@ describe('ContactRow', () => {
       phones: [{ value: '\u202E1234 5678' }],
       accountType: 'com.\u2067x',
     });
-    const isolates = screen.getByRole('listitem').querySelectorAll('bdi');
-    expect([...isolates].map((element) => element.textContent)).toEqual(['\u202EEvil', '1234 5678', 'com.x']);
+    const row = screen.getByRole('listitem');
+    // The name is a paragraph of its own, which takes its direction from its own text.
+    const name = screen.getByText('\u202EEvil');
+    expect([name.tagName, name.getAttribute('dir')]).toEqual(['P', 'auto']);
+    const isolates = row.querySelectorAll('bdi');
+    expect([...isolates].map((element) => element.textContent)).toEqual(['1234 5678', 'com.x']);
   });
 });

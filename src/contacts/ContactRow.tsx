@@ -83,7 +83,8 @@ function ignoreTap(): void {}
 
 /**
  * One contact: message button, name over number and account type, call button. The name, the
- * number and the account type are each isolated, so that none of them can reorder another.
+ * number and the account type are each a bidirectional isolate, so that none of them can reorder
+ * another.
  */
 function ContactRowView({ row, position, setSize, top, openMessageLink, openCallLink }: ContactRowProps) {
   const { title, numberText, accountTypeText, number } = row;
@@ -100,8 +101,9 @@ function ContactRowView({ row, position, setSize, top, openMessageLink, openCall
       </IconButton>
       {/* Not a control: it does nothing, so it takes no focus and no role, only the ripple. */}
       <ButtonBase component="div" role={undefined} tabIndex={-1} onClick={ignoreTap} className={TEXT}>
-        <p className={TITLE}>
-          <bdi>{title}</bdi>
+        {/* A block of its own, so already isolated; `auto` gives a name its own direction. */}
+        <p className={TITLE} dir="auto">
+          {title}
         </p>
         <p className={SUBTITLE}>
           <bdi className={DIALLED}>{withoutDirectionControls(numberText)}</bdi>
