@@ -25,11 +25,15 @@ export function parseContactId(identifier: string | null | undefined): bigint | 
     const code = identifier.charCodeAt(i);
     if (code < DIGIT_0 || code > DIGIT_9) return null;
   }
-  // Past its leading zeros, a text longer than any 64-bit integer is out of range without converting
-  // it: BigInt's time grows faster than the text, and a store's file can hold megabytes of digits.
-  let significant = start;
-  while (significant < identifier.length - 1 && identifier.charCodeAt(significant) === DIGIT_0) significant++;
-  if (identifier.length - significant > INT64_DIGITS) return null;
+  if (digits > INT64_DIGITS) {
+    // Past its leading zeros, a text longer than any 64-bit integer is out of range without
+    // converting it: BigInt's time grows faster than the text, and a store's file can hold
+    // megabytes of digits.
+    let significant = start;
+    while (significant < identifier.length - 1 && identifier.charCodeAt(significant) === DIGIT_0)
+      significant++;
+    if (identifier.length - significant > INT64_DIGITS) return null;
+  }
   const value = BigInt(identifier);
   if (digits <= ALWAYS_IN_RANGE_DIGITS) return value;
   return value < INT64_MIN || value > INT64_MAX ? null : value;
