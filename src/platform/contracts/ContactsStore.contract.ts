@@ -23,7 +23,7 @@ export interface ContactsDevice {
 }
 
 /** The app's read: every contact, without photos, in the store's own order. */
-const APP_QUERY: ContactsQuery = {
+export const APP_QUERY: ContactsQuery = {
   query: null,
   withThumbnails: false,
   photoHighResolution: false,

@@ -1,15 +1,8 @@
 import type { Contact, PhoneNumber } from '@capgo/capacitor-contacts';
 import { describe, expect, it, vi } from 'vitest';
 import type { ContactRecord, ContactsQuery } from '../ContactsStore';
+import { APP_QUERY } from '../contracts/ContactsStore.contract';
 import { CONTACT_FIELDS, createNativeContactsStore, toContactRecord } from './ContactsStore';
-
-const APP_QUERY: ContactsQuery = {
-  query: null,
-  withThumbnails: false,
-  photoHighResolution: false,
-  orderByGivenName: false,
-  localizedLabels: false,
-};
 
 function pluginHolding(contacts: Contact[]) {
   return { getContacts: vi.fn(async () => ({ contacts })) };
