@@ -65,13 +65,18 @@ describe('reading a Lighthouse result', () => {
     expect(readResult(result).failed).toEqual({
       // The metrics and the opportunities are figures and hints, not passes or failures.
       performance: [],
-      accessibility: [
-        { id: 'color-contrast', nodes: ['Remove Ads', '<b>'] },
-        // It could not run, so it cannot count as passed.
-        { id: 'aria-allowed-attr', nodes: [] },
-      ],
+      accessibility: [{ id: 'color-contrast', nodes: ['Remove Ads', '<b>'] }],
       'best-practices': [],
       seo: [{ id: 'meta-description', nodes: [] }],
+    });
+  });
+
+  it('names apart the audits that could not run, which neither pass nor fail', () => {
+    expect(readResult(result).unrun).toEqual({
+      performance: [],
+      accessibility: ['aria-allowed-attr'],
+      'best-practices': [],
+      seo: [],
     });
   });
 

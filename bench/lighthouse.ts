@@ -16,6 +16,7 @@ export interface LighthouseRun {
   /** 0 to 100, as Lighthouse shows them; NaN for a category it could not score. */
   scores: Record<LighthouseCategory, number>;
   failed: Record<LighthouseCategory, FailedAudit[]>;
+  unrun: Record<LighthouseCategory, string[]>;
   /** The lab metrics behind the performance score, in milliseconds (layout shift: a plain score). */
   metrics: Record<string, number>;
 }
@@ -41,14 +42,11 @@ interface Result {
   audits: Record<string, Audit>;
 }
 
-/** Which audits of a category failed: the scored ones below full marks, and any that could not run. */
+/** Which audits of a category failed: the scored ones below full marks. */
 export function failedAudits(result: Result, category: LighthouseCategory): FailedAudit[] {
   return (result.categories[category]?.auditRefs ?? []).flatMap(({ id }) => {
     const audit = result.audits[id];
-    if (!audit) return [];
-    // An audit that could not run proves nothing either way, so it is not passed.
-    if (audit.scoreDisplayMode === 'error') return [{ id, nodes: [] }];
-    if (audit.score === null || audit.score >= 1) return [];
+    if (!audit || audit.score === null || audit.score >= 1) return [];
     if (audit.scoreDisplayMode !== 'binary' && audit.scoreDisplayMode !== 'numeric') return [];
     // The metrics are scored on a curve and seldom reach 1; they are shown apart as figures.
     if (category === 'performance') return [];
@@ -57,6 +55,13 @@ export function failedAudits(result: Result, category: LighthouseCategory): Fail
     );
     return [{ id, nodes }];
   });
+}
+
+/** The audits of a category that could not run, which prove nothing either way. */
+export function unrunAudits(result: Result, category: LighthouseCategory): string[] {
+  return (result.categories[category]?.auditRefs ?? []).flatMap(({ id }) =>
+    result.audits[id]?.scoreDisplayMode === 'error' ? [id] : [],
+  );
 }
 
 export function readResult(result: Result): LighthouseRun {
@@ -69,6 +74,9 @@ export function readResult(result: Result): LighthouseRun {
     failed: Object.fromEntries(
       LIGHTHOUSE_CATEGORIES.map((id) => [id, failedAudits(result, id)]),
     ) as LighthouseRun['failed'],
+    unrun: Object.fromEntries(
+      LIGHTHOUSE_CATEGORIES.map((id) => [id, unrunAudits(result, id)]),
+    ) as LighthouseRun['unrun'],
     metrics: Object.fromEntries(METRICS.map((id) => [id, result.audits[id]?.numericValue ?? Number.NaN])),
   };
 }

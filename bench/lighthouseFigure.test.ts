@@ -29,9 +29,15 @@ describe('the one accessibility failure the target allows', () => {
   });
 });
 
-const run = (performance: number, accessibility: FailedAudit[], lcp: number): LighthouseRun => ({
+const run = (
+  performance: number,
+  accessibility: FailedAudit[],
+  lcp: number,
+  unrunAccessibility: string[] = [],
+): LighthouseRun => ({
   scores: { performance, accessibility: accessibility.length ? 96 : 100, 'best-practices': 100, seo: 100 },
   failed: { performance: [], accessibility, 'best-practices': [], seo: [] },
+  unrun: { performance: ['layout-shifts'], accessibility: unrunAccessibility, 'best-practices': [], seo: [] },
   metrics: { 'largest-contentful-paint': lcp },
 });
 
@@ -58,6 +64,15 @@ describe('the figures of several Lighthouse runs', () => {
   it('holds accessibility to the worst run, failure by failure', () => {
     expect(figure.accessibilityFailuresBeyondAllowed).toBe(1);
     expect(lighthouseFigure([run(95, [contrast], 1000)]).accessibilityFailuresBeyondAllowed).toBe(0);
+  });
+
+  it('does not count an accessibility audit that could not run as passed', () => {
+    const figure = lighthouseFigure([run(95, [contrast], 1000, ['aria-allowed-attr'])]);
+    expect(figure.accessibilityFailuresBeyondAllowed).toBe(1);
+    expect(figure.unrun).toMatchObject({
+      performance: ['layout-shifts'],
+      accessibility: ['aria-allowed-attr'],
+    });
   });
 
   it('has no accessibility figure without a run', () => {

@@ -18,7 +18,12 @@ export interface LighthouseFigure {
   /** Median scores, 0 to 100. */
   scores: Record<LighthouseCategory, number>;
   failed: Record<LighthouseCategory, FailedAuditFigure[]>;
-  /** The most accessibility failures any run had beyond the one allowed. */
+  /** Audits that could not run in some run, by category. */
+  unrun: Record<LighthouseCategory, string[]>;
+  /**
+   * The most accessibility failures any run had beyond the one allowed, an audit that could not run
+   * among them: accessibility is held to every audit having passed.
+   */
   accessibilityFailuresBeyondAllowed: number;
   /** Medians of the lab metrics behind the performance score. */
   metrics: Record<string, number>;
@@ -60,8 +65,13 @@ export function lighthouseFigure(runs: readonly LighthouseRun[]): LighthouseFigu
     runs: runs.length,
     scores: perCategory((category) => median(runs.map((run) => run.scores[category]))),
     failed: perCategory((category) => failedOverRuns(runs, category)),
+    unrun: perCategory((category) => [...new Set(runs.flatMap((run) => run.unrun[category]))]),
     accessibilityFailuresBeyondAllowed: runs.length
-      ? Math.max(...runs.map((run) => beyondAllowed(run.failed.accessibility).length))
+      ? Math.max(
+          ...runs.map(
+            (run) => beyondAllowed(run.failed.accessibility).length + run.unrun.accessibility.length,
+          ),
+        )
       : Number.NaN,
     metrics: Object.fromEntries(
       metricIds.map((id) => [id, median(runs.map((run) => run.metrics[id] ?? Number.NaN))]),
