@@ -104,9 +104,14 @@ export async function measureLoad(browser: Browser, url: string, settleMs: numbe
     const appNodes = await page.evaluate(() => {
       // The app's frame is the smallest element that holds both its title and its list: found by
       // what a person sees rather than by the toolkit's class names, which a lighter frame drops.
-      const isTitle = (heading: Element) => heading.textContent?.trim() === 'Telmora';
+      // (No named functions in here: the bench's loader would wrap them in a helper the page lacks.)
       let frame = document.querySelector('[role="list"][aria-label="Contacts"]')?.parentElement ?? null;
-      while (frame && ![...frame.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some(isTitle))
+      while (
+        frame &&
+        ![...frame.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some(
+          (heading) => heading.textContent?.trim() === 'Telmora',
+        )
+      )
         frame = frame.parentElement;
       if (!frame) throw new Error('No app frame around the list');
       let count = 1;
