@@ -3,11 +3,11 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
-const probeSource = readFileSync(new URL('./inpage/viewportProbe.js', import.meta.url), 'utf8');
+export const probeSource = readFileSync(new URL('./inpage/viewportProbe.js', import.meta.url), 'utf8');
 const scrollSource = readFileSync(new URL('./inpage/scrollDriver.js', import.meta.url), 'utf8');
 
 /** A phone's screen: on a window this narrow the demo device gives the whole window to the app. */
-const PHONE_VIEWPORT = { width: 412, height: 915 };
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -22,6 +22,7 @@ interface Probe {
   fullInDomAt: number | null;
   fullFrameAt: number | null;
   longTasks: { start: number; duration: number }[];
+  longFrames: { start: number; duration: number; scriptMs: number }[];
 }
 
 export interface LoadFigures {
@@ -42,13 +43,11 @@ export interface Opened {
   close(): Promise<void>;
 }
 
-/** A fresh context per case, so no case inherits another's caches, heap or compiled code. */
-export async function openPage(browser: Browser, url: string): Promise<Opened> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.addInitScript({ content: probeSource });
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url);
+/**
+ * Waits until the viewport probe has seen the frame after the first full screen of rows; a page that
+ * never gets there is closed with what the probe saw, so the run says where it stopped.
+ */
+export async function waitForFullScreen(page: Page, url: string, close: () => Promise<void>): Promise<void> {
   try {
     await page.waitForFunction(
       () => (window as unknown as { __benchProbe?: Probe }).__benchProbe?.fullFrameAt != null,
@@ -57,9 +56,19 @@ export async function openPage(browser: Browser, url: string): Promise<Opened> {
     );
   } catch (error) {
     const seen = await page.evaluate('JSON.stringify(window.__benchProbe)').catch(() => 'nothing');
-    await context.close();
+    await close();
     throw new Error(`${url}: no full screen of rows; the probe saw ${String(seen)}`, { cause: error });
   }
+}
+
+/** A fresh context per case, so no case inherits another's caches, heap or compiled code. */
+export async function openPage(browser: Browser, url: string): Promise<Opened> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript({ content: probeSource });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await waitForFullScreen(page, url, () => context.close());
   return { page, cdp, close: () => context.close() };
 }
 
@@ -93,7 +102,17 @@ export async function measureLoad(browser: Browser, url: string, settleMs: numbe
     await collectGarbage(page, cdp);
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const appNodes = await page.evaluate(() => {
-      const frame = document.querySelector('[role="list"]')?.closest('.MuiScopedCssBaseline-root');
+      // The app's frame is the smallest element that holds both its title and its list: found by
+      // what a person sees rather than by the toolkit's class names, which a lighter frame drops.
+      // (No named functions in here: the bench's loader would wrap them in a helper the page lacks.)
+      let frame = document.querySelector('[role="list"][aria-label="Contacts"]')?.parentElement ?? null;
+      while (
+        frame &&
+        ![...frame.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some(
+          (heading) => heading.textContent?.trim() === 'Telmora',
+        )
+      )
+        frame = frame.parentElement;
       if (!frame) throw new Error('No app frame around the list');
       let count = 1;
       const walker = document.createTreeWalker(frame, NodeFilter.SHOW_ALL);
@@ -124,6 +143,12 @@ export interface ScrollFigures {
   longTasks: number;
   longestTaskMs: number;
   longestFrameMs: number;
+  /** Animation frames over 50 ms while scrolling, from the Long Animation Frames API. */
+  longAnimationFrames: number;
+  /** 0 when no frame took over 50 ms, since the API reports none shorter. */
+  longestAnimationFrameMs: number;
+  /** The script time the API attributes to the longest of them. */
+  longestAnimationFrameScriptMs: number;
 }
 
 /** A fast scroll from inside the page, with Chromium's task time read before and after it. */
@@ -145,12 +170,16 @@ export async function measureScroll(
       `(${scrollSource.trim().replace(/;$/, '')})(${JSON.stringify(options)})`,
     )) as { frames: number; elapsedMs: number; longestFrameMs: number };
     const after = await metrics(cdp);
-    const longTasks = await page.evaluate(
-      (since) =>
-        (window as unknown as { __benchProbe: Probe }).__benchProbe.longTasks.filter(
-          (task) => task.start >= since,
-        ),
-      startedAt,
+    const { longTasks, longFrames } = await page.evaluate((since) => {
+      const probe = (window as unknown as { __benchProbe: Probe }).__benchProbe;
+      return {
+        longTasks: probe.longTasks.filter((task) => task.start >= since),
+        longFrames: probe.longFrames.filter((frame) => frame.start >= since),
+      };
+    }, startedAt);
+    const longestFrame = longFrames.reduce<Probe['longFrames'][number] | null>(
+      (longest, frame) => (longest && longest.duration >= frame.duration ? longest : frame),
+      null,
     );
     const perFrame = (name: string) => (((after[name] ?? 0) - (before[name] ?? 0)) * 1000) / run.frames;
     return {
@@ -162,6 +191,9 @@ export async function measureScroll(
       longTasks: longTasks.length,
       longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
       longestFrameMs: run.longestFrameMs,
+      longAnimationFrames: longFrames.length,
+      longestAnimationFrameMs: longestFrame?.duration ?? 0,
+      longestAnimationFrameScriptMs: longestFrame?.scriptMs ?? 0,
     };
   } finally {
     await opened.close();

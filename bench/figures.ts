@@ -1,7 +1,12 @@
 import type { LoadFigures, ScrollFigures } from './browser';
 import type { BundleSize } from './bundleSize';
 import type { LoadRuns, Runs } from './measure';
+import type { ReachFigures } from './reach';
 import { median } from './stats';
+import type { LighthouseFigure } from './lighthouseFigure';
+import { lighthouseFigure } from './lighthouseFigure';
+import type { StartFigure } from './startFigure';
+import { startFigure } from './startFigure';
 
 /** Medians over the rounds, except the node counts, which are the worst round's. */
 export interface LoadFigure {
@@ -46,9 +51,19 @@ export interface Figures {
   scrollRatio: SizeRatio;
   /** Over every slowed scroll of every round: long tasks add up, the longest stalls are the worst. */
   slowed: { longTasks: number; longestTaskMs: number; longestFrameMs: number };
+  /** The slowed scroll of the largest list: long animation frames added up, the longest the worst. */
+  slowedLargest: {
+    contacts: number;
+    longAnimationFrames: number;
+    longestAnimationFrameMs: number;
+    longestAnimationFrameScriptMs: number;
+  };
   merges: MergeFigure[];
   peer: LoadFigure & { speedup: number; heapShare: number };
   bundle: BundleSize;
+  start: StartFigure;
+  reach: ReachFigures[];
+  lighthouse: LighthouseFigure;
 }
 
 function loadFigure({ contacts, runs }: LoadRuns): LoadFigure {
@@ -102,6 +117,13 @@ export function figuresOf(runs: Runs): Figures {
   const everyLoad = runs.loads.flatMap((load) => load.runs);
   const slowed = runs.scrolls.flatMap((size) => size.slowedRuns);
   const peer = loadFigure(runs.peer);
+  const largestScroll = [...runs.scrolls].sort((a, b) => b.contacts - a.contacts)[0];
+  if (!largestScroll) throw new Error('No scrolls measured');
+  const longestFrame = largestScroll.slowedRuns.reduce<ScrollFigures | null>(
+    (longest, run) =>
+      longest && longest.longestAnimationFrameMs >= run.longestAnimationFrameMs ? longest : run,
+    null,
+  );
   const appBesidePeer = loads.find((load) => load.contacts === peer.contacts);
   if (!appBesidePeer) throw new Error(`The app was not loaded with the peer's ${peer.contacts} contacts`);
   return {
@@ -119,6 +141,15 @@ export function figuresOf(runs: Runs): Figures {
       longestTaskMs: Math.max(...slowed.map((run) => run.longestTaskMs)),
       longestFrameMs: Math.max(...slowed.map((run) => run.longestFrameMs)),
     },
+    slowedLargest: {
+      contacts: largestScroll.contacts,
+      longAnimationFrames: largestScroll.slowedRuns.reduce(
+        (total, run) => total + run.longAnimationFrames,
+        0,
+      ),
+      longestAnimationFrameMs: longestFrame?.longestAnimationFrameMs ?? Number.NaN,
+      longestAnimationFrameScriptMs: longestFrame?.longestAnimationFrameScriptMs ?? Number.NaN,
+    },
     merges: [...mergeFigures('Node', runs.nodeMerge), ...mergeFigures('Chromium', runs.browserMerge)],
     peer: {
       ...peer,
@@ -126,5 +157,8 @@ export function figuresOf(runs: Runs): Figures {
       heapShare: appBesidePeer.heapBytes / peer.heapBytes,
     },
     bundle: runs.bundle,
+    start: startFigure(runs.start),
+    reach: runs.reach,
+    lighthouse: lighthouseFigure(runs.lighthouse),
   };
 }

@@ -2,18 +2,28 @@ import { generatedContacts } from '../src/platform/demo/addressBooks/generatedCo
 import type { LoadFigures, ScrollFigures } from './browser';
 import { launchChromium, measureBrowserMerge, measureLoad, measureScroll } from './browser';
 import type { BundleSize } from './bundleSize';
+import type { ColdStartFigures } from './coldStart';
+import { measureColdStart } from './coldStart';
+import type { LighthouseRun } from './lighthouse';
+import { runLighthouse } from './lighthouse';
 import { measureBundle } from './bundleSize';
 import type { MergeTiming } from './merge/mergeTimings';
 import { mergeTimings } from './merge/mergeTimings';
+import type { ReachFigures } from './reach';
+import { measureReach } from './reach';
 import {
+  LIGHTHOUSE_RUNS,
   LOAD_SIZES,
   MERGE_SIZES,
   PEER_SIZE,
   PHONE_SLOWDOWN,
+  REACH_SIZES,
   ROUNDS,
   SCROLL,
   SCROLL_SIZES,
   SETTLE_MS,
+  START_SCENARIO,
+  START_WAITS_MS,
 } from './plan';
 import { appOutDir, serveApp, serveBenchPages } from './serve';
 
@@ -39,6 +49,16 @@ export interface Runs {
   peer: LoadRuns;
   scroll: typeof SCROLL & { cpuSlowdown: number };
   scrolls: ScrollRuns[];
+  start: {
+    cpuSlowdown: number;
+    /** The demo device's own waits in every start, which the app's part leaves out. */
+    deviceWaitsMs: number;
+    runs: ColdStartFigures[];
+    /** Traced, for the order of paint and script alone. */
+    tracedRuns: ColdStartFigures[];
+  };
+  reach: ReachFigures[];
+  lighthouse: LighthouseRun[];
 }
 
 /** The app on the demo device, granted, with ads that never fill so nothing covers the list. */
@@ -62,21 +82,41 @@ export async function measureAll(progress: (line: string) => void): Promise<Runs
     const loads: LoadRuns[] = LOAD_SIZES.map((contacts) => ({ contacts, runs: [] }));
     const peer: LoadRuns = { contacts: PEER_SIZE, runs: [] };
     const scrolls: ScrollRuns[] = SCROLL_SIZES.map((contacts) => ({ contacts, runs: [], slowedRuns: [] }));
+    const start: Runs['start'] = {
+      cpuSlowdown: PHONE_SLOWDOWN,
+      deviceWaitsMs: START_WAITS_MS,
+      runs: [],
+      tracedRuns: [],
+    };
+    const startUrl = `${app.url}/?${START_SCENARIO}`;
+    const coldStart = (traced: boolean) =>
+      measureColdStart(browser, startUrl, { cpuSlowdown: PHONE_SLOWDOWN, traced });
     const scroll = (contacts: number, cpuSlowdown: number) =>
       measureScroll(browser, appUrl(app.url, contacts), { ...SCROLL, settleMs: SETTLE_MS, cpuSlowdown });
     for (let round = 1; round <= ROUNDS; round++) {
-      progress(`round ${round} of ${ROUNDS}: delivery to full screen, memory, scrolling`);
+      progress(`round ${round} of ${ROUNDS}: cold start, delivery to full screen, memory, scrolling`);
+      start.runs.push(await coldStart(false));
+      start.tracedRuns.push(await coldStart(true));
       for (const load of loads)
         load.runs.push(await measureLoad(browser, appUrl(app.url, load.contacts), SETTLE_MS));
       peer.runs.push(await measureLoad(browser, `${pages.url}/peer.html?contacts=${PEER_SIZE}`, SETTLE_MS));
       for (const size of scrolls) size.runs.push(await scroll(size.contacts, 1));
       for (const size of scrolls) size.slowedRuns.push(await scroll(size.contacts, PHONE_SLOWDOWN));
     }
+    progress('reach: the end of the largest lists');
+    const reach: ReachFigures[] = [];
+    for (const contacts of REACH_SIZES)
+      reach.push(await measureReach(browser, appUrl(app.url, contacts), contacts));
     progress('merge in the browser');
     const browserMerge = await measureBrowserMerge(
       browser,
       `${pages.url}/merge.html?sizes=${MERGE_SIZES.join(',')}`,
     );
+    const lighthouse: LighthouseRun[] = [];
+    for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
+      progress(`Lighthouse, run ${run} of ${LIGHTHOUSE_RUNS}`);
+      lighthouse.push(await runLighthouse(startUrl));
+    }
     return {
       browserVersion: browser.version(),
       bundle,
@@ -86,6 +126,9 @@ export async function measureAll(progress: (line: string) => void): Promise<Runs
       peer,
       scroll: { ...SCROLL, cpuSlowdown: PHONE_SLOWDOWN },
       scrolls,
+      start,
+      reach,
+      lighthouse,
     };
   } finally {
     await browser.close();

@@ -1,3 +1,5 @@
+import { DEVICE_DELAYS } from '../e2e/support/demoDevice';
+
 /*
  * What a run measures. The "How it is measured" part of docs/performance.md is written by hand and
  * names several of these values, so change it with them.
@@ -14,3 +16,14 @@ export const SETTLE_MS = 1500;
 export const SCROLL = { durationMs: 3000, pxPerSecond: 8000 } as const;
 /** Chromium's CPU throttling rate for the slowed runs, which stand in for a slower phone. */
 export const PHONE_SLOWDOWN = 4;
+/** Lists large enough that a list as tall as all its rows would pass Chromium's height limit. */
+export const REACH_SIZES = [500_000, 1_000_000] as const;
+/** Lighthouse takes a quarter of a minute a run; its scores vary little, so fewer runs will do. */
+export const LIGHTHOUSE_RUNS = 3;
+/** The demo device's scenario for a start: the sample address book, granted, ads that never fill. */
+export const START_SCENARIO = 'permission=granted&ads=nofill';
+/**
+ * What the demo device itself waits before the app has its contacts: the answer to the permission
+ * read, then the contacts read. A phone's own waits differ; the app's part is the rest.
+ */
+export const START_WAITS_MS = DEVICE_DELAYS.permissionChannel + DEVICE_DELAYS.contactsRead;

@@ -1,39 +1,13 @@
 import type { Figures, SizeRatio } from './figures';
+import { lighthouse } from './lighthouseSection';
+import { reach } from './reachSection';
+import type { Row, Section } from './rows';
+import { judged, shown } from './rows';
+import { coldStart } from './startSection';
 import type { Target, TargetId, Targets } from './targets';
-import { meets } from './targets';
-import { count, inUnit, kb, mb, ms, times } from './units';
+import { count, kb, mb, ms, times, inUnit } from './units';
 
-/** One line of the table: what was measured, the figure, the target, and whether it was met. */
-export interface Row {
-  measure: string;
-  figure: string;
-  target: string;
-  /** `null` for figures that have no target of their own and are shown for context. */
-  met: boolean | null;
-}
-
-export interface Section {
-  title: string;
-  rows: Row[];
-  /** Figures that fit no row, in sentences. */
-  notes?: string[];
-}
-
-const SYMBOL = { 'at most': '≤', 'at least': '≥', below: '<' } as const;
-
-function limitText(target: Target): string {
-  return target.words ?? `${SYMBOL[target.comparison]} ${inUnit(target.limit, target.unit, target.digits)}`;
-}
-
-/** `value` is what the target compares, which a row may show in other terms than `figure`. */
-const judged = (measure: string, figure: string, value: number, target: Target): Row => ({
-  measure,
-  figure,
-  target: limitText(target),
-  met: meets(value, target),
-});
-
-const shown = (measure: string, figure: string): Row => ({ measure, figure, target: '', met: null });
+export type { Row, Section };
 
 const ratioMeasure = ({ contacts, against }: SizeRatio) => `${count(contacts)} against ${count(against)}`;
 
@@ -67,7 +41,7 @@ function delivery(figures: Figures, targets: Targets): Section {
 }
 
 function scrolling(figures: Figures, targets: Targets): Section {
-  const { scroll, scrollRatio, slowed } = figures;
+  const { scroll, scrollRatio, slowed, slowedLargest } = figures;
   const slower = `CPU ${scroll.cpuSlowdown}× slower`;
   const largest = figures.scrolls.find((size) => size.contacts === scrollRatio.contacts);
   if (!largest) throw new Error('No scroll of the largest list');
@@ -86,8 +60,26 @@ function scrolling(figures: Figures, targets: Targets): Section {
           : shown(`${count(contacts)} contacts`, ms(normal.taskMsPerFrame)),
       ),
       judged(ratioMeasure(scrollRatio), times(scrollRatio.ratio), scrollRatio.ratio, targets.scrollRatio),
+      judged(
+        `Script per frame, ${count(largest.contacts)} contacts`,
+        ms(largest.normal.scriptMsPerFrame),
+        largest.normal.scriptMsPerFrame,
+        targets.scriptPerFrame,
+      ),
       ...figures.scrolls.map(({ contacts, slowed: run }) =>
         shown(`${count(contacts)} contacts, ${slower}`, ms(run.taskMsPerFrame)),
+      ),
+      judged(
+        `Frames drawn, ${count(largest.contacts)} contacts, ${slower}`,
+        count(largest.slowed.frames),
+        largest.slowed.frames,
+        targets.slowedFrames,
+      ),
+      judged(
+        `Longest animation frame, ${count(slowedLargest.contacts)} contacts, ${slower}`,
+        slowedLargest.longAnimationFrames ? ms(slowedLargest.longestAnimationFrameMs) : 'none over 50 ms',
+        slowedLargest.longestAnimationFrameMs,
+        targets.slowedLongestAnimationFrame,
       ),
       judged(
         `Tasks over 50 ms, ${slower}`,
@@ -99,6 +91,7 @@ function scrolling(figures: Figures, targets: Targets): Section {
     notes: [
       `Frames per scroll: ${figures.scrolls.map((size) => `${count(size.contacts)}: ${size.normal.frames} (${size.slowed.frames} slowed)`).join('; ')}. Longest gap between frames, slowed: ${ms(slowed.longestFrameMs)}.`,
       `Of the time per frame at ${count(largest.contacts)} contacts, layout ${ms(largest.normal.layoutMsPerFrame)} and style ${ms(largest.normal.styleMsPerFrame)}, script ${ms(largest.normal.scriptMsPerFrame)}; slowed, script ${ms(largest.slowed.scriptMsPerFrame)}.`,
+      `Animation frames over 50 ms at ${count(slowedLargest.contacts)} contacts, slowed, over every round: ${slowedLargest.longAnimationFrames}${slowedLargest.longAnimationFrames ? `; the longest spent ${ms(slowedLargest.longestAnimationFrameScriptMs)} in script` : ''}.`,
     ],
   };
 }
@@ -180,7 +173,9 @@ function bundle(figures: Figures, targets: Targets): Section {
 
 /** The run's figures as the report's sections, each figure that has a target judged against it. */
 export function reportSections(figures: Figures, targets: Targets): Section[] {
-  return [delivery, scrolling, memory, merge, peer, bundle].map((section) => section(figures, targets));
+  return [delivery, scrolling, coldStart, memory, merge, peer, bundle, lighthouse, reach].map((section) =>
+    section(figures, targets),
+  );
 }
 
 export function missedRows(sections: readonly Section[]): Row[] {

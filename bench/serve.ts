@@ -1,11 +1,13 @@
-import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import type { PreviewServer } from 'vite';
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import type { Hosted } from './staticHost';
+import { hostStatic, precompress } from './staticHost';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 /** The app's production build, made apart from `dist` so that a run never disturbs another tool's. */
 export const appOutDir = fileURLToPath(new URL('./results/app', import.meta.url));
+/** Where the bench's own pages are built (the bench's Vite config names the same folder). */
+const pagesOutDir = fileURLToPath(new URL('./results/pages', import.meta.url));
 const benchConfig = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
 const appConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
@@ -19,49 +21,24 @@ export async function buildApp(): Promise<void> {
     logLevel: 'warn',
     build: { outDir: appOutDir, emptyOutDir: true, manifest: true },
   });
+  precompress(appOutDir);
 }
 
 export async function buildBenchPages(): Promise<void> {
   await build({ configFile: benchConfig, configLoader: 'bundle', logLevel: 'warn' });
+  precompress(pagesOutDir);
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('No port')),
-      );
-    });
-  });
+/**
+ * The app's build as a real host serves it, compressed and with caching headers. Every case loads it
+ * from here rather than from `vite preview`, so that what Lighthouse scores and what the other cases
+ * time is the same delivery.
+ */
+export function serveApp(): Promise<Hosted> {
+  return hostStatic(appOutDir);
 }
 
-export interface Served {
-  url: string;
-  close(): Promise<void>;
-}
-
-async function serve(configFile: string, outDir: string | undefined): Promise<Served> {
-  const port = await freePort();
-  const server: PreviewServer = await preview({
-    root: repoRoot,
-    configFile,
-    configLoader: 'bundle',
-    logLevel: 'warn',
-    ...(outDir ? { build: { outDir } } : {}),
-    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
-  });
-  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
-}
-
-/** The app's build, as `vite preview` serves it. */
-export function serveApp(): Promise<Served> {
-  return serve(appConfig, appOutDir);
-}
-
-/** The bench's pages, from their own build. */
-export function serveBenchPages(): Promise<Served> {
-  return serve(benchConfig, undefined);
+/** The bench's pages, from their own build, by the same kind of host. */
+export function serveBenchPages(): Promise<Hosted> {
+  return hostStatic(pagesOutDir);
 }

@@ -1,12 +1,12 @@
 import type { Unit } from './units';
 
 /** How a figure is held against its limit. */
-export type Comparison = 'at most' | 'at least' | 'below';
+export type Comparison = 'at most' | 'at least' | 'below' | 'exactly';
 
 export interface Target {
   name: string;
   comparison: Comparison;
-  /** In the figure's own quantity: milliseconds, bytes, a ratio or a count. */
+  /** In the figure's own quantity: milliseconds, bytes, a ratio, a count or a score. */
   limit: number;
   unit: Unit;
   /** Where the limit reads better with fewer digits than the figures it is compared with. */
@@ -45,6 +45,26 @@ export const TARGETS = {
     comparison: 'at most',
     limit: 1.1,
     unit: 'times',
+  },
+  slowedFrames: {
+    name: 'Frames drawn in a fast scroll of 100,000 contacts with the CPU slowed',
+    comparison: 'at least',
+    limit: 85,
+    unit: 'count',
+  },
+  slowedLongestAnimationFrame: {
+    name: 'The longest animation frame of a fast scroll of 100,000 contacts with the CPU slowed',
+    comparison: 'below',
+    limit: 50,
+    unit: 'ms',
+    digits: 0,
+  },
+  scriptPerFrame: {
+    name: 'Script time per frame of a fast scroll, 100,000 contacts',
+    comparison: 'at most',
+    limit: 4,
+    unit: 'ms',
+    digits: 0,
   },
   slowedLongTasks: {
     name: 'Tasks over 50 ms in a fast scroll with the CPU slowed',
@@ -94,6 +114,59 @@ export const TARGETS = {
     unit: 'KB',
     digits: 0,
   },
+  startLoadingBeforeScript: {
+    name: 'Cold starts whose loading view was not painted before any script ran',
+    comparison: 'at most',
+    limit: 0,
+    unit: 'count',
+    words: 'yes',
+  },
+  startAppTime: {
+    name: 'Cold start to the first full list frame, less the demo device’s own waits, CPU slowed',
+    comparison: 'at most',
+    limit: 600,
+    unit: 's',
+    digits: 1,
+  },
+  startScriptGzip: {
+    name: 'Script loaded before the first full list frame, gzip, with the demo device',
+    comparison: 'at most',
+    limit: 110 * 1024,
+    unit: 'KB',
+    digits: 0,
+  },
+  lighthousePerformance: {
+    name: 'Lighthouse mobile: performance',
+    comparison: 'at least',
+    limit: 95,
+    unit: 'count',
+  },
+  lighthouseAccessibility: {
+    name: 'Lighthouse mobile: accessibility audits failed, but for the contrast of "Remove Ads"',
+    comparison: 'at most',
+    limit: 0,
+    unit: 'count',
+    words: '100 but "Remove Ads" contrast',
+  },
+  lighthouseBestPractices: {
+    name: 'Lighthouse mobile: best practices',
+    comparison: 'at least',
+    limit: 100,
+    unit: 'count',
+  },
+  lighthouseSeo: { name: 'Lighthouse mobile: SEO', comparison: 'at least', limit: 100, unit: 'count' },
+  reachAt500000: {
+    name: 'The last row reached, 500,000 contacts',
+    comparison: 'exactly',
+    limit: 500_000,
+    unit: 'count',
+  },
+  reachAt1000000: {
+    name: 'The last row reached, 1,000,000 contacts',
+    comparison: 'exactly',
+    limit: 1_000_000,
+    unit: 'count',
+  },
 } as const satisfies Record<string, Target>;
 
 export type TargetId = keyof typeof TARGETS;
@@ -108,5 +181,7 @@ export function meets(value: number, target: Target): boolean {
       return value >= target.limit;
     case 'below':
       return value < target.limit;
+    case 'exactly':
+      return value === target.limit;
   }
 }

@@ -10,6 +10,8 @@
     /** The frame after the one that first drew a full screen of rows. */
     fullFrameAt: null,
     longTasks: [],
+    /** Frames over 50 ms as the Long Animation Frames API saw them, each with its script time. */
+    longFrames: [],
   };
   Object.defineProperty(window, '__benchProbe', { value: probe });
 
@@ -17,6 +19,15 @@
     for (const task of entries.getEntries())
       probe.longTasks.push({ start: task.startTime, duration: task.duration });
   }).observe({ type: 'longtask', buffered: true });
+
+  new PerformanceObserver((entries) => {
+    for (const frame of entries.getEntries())
+      probe.longFrames.push({
+        start: frame.startTime,
+        duration: frame.duration,
+        scriptMs: frame.scripts.reduce((total, script) => total + script.duration, 0),
+      });
+  }).observe({ type: 'long-animation-frame', buffered: true });
 
   // Rows never overlap, so the list is full when the visible parts of its rows add up to its height.
   function coversList(list) {

@@ -1,0 +1,84 @@
+/** The fields of a Chromium trace event that the start-up order is read from. */
+export interface TraceEvent {
+  name: string;
+  ts: number;
+  pid: number;
+  tid: number;
+  args?: {
+    worldId?: number;
+    data?: {
+      documentLoaderURL?: string;
+      isOutermostMainFrame?: boolean;
+      navigationId?: string;
+      url?: string;
+    };
+  };
+}
+
+/** What ran first after the navigation: times in milliseconds from the page's navigation start. */
+export interface StartOrder {
+  contentfulPaintMs: number | null;
+  firstScriptMs: number | null;
+  /** The script that ran first, where the trace names it: for modules, the root of the first graph. */
+  firstScript: string | null;
+}
+
+/**
+ * Reads a trace of one page load for when its first contentful paint came and when its first script
+ * began to run. A script is a module evaluated in the page's own world, or a classic script of the
+ * page's origin, inline ones included; evaluations with no source (the automation's own) are not
+ * the page's and do not count.
+ */
+export function startOrder(events: readonly TraceEvent[], pageUrl: string): StartOrder {
+  const navigation = events.find(
+    (event) =>
+      event.name === 'navigationStart' &&
+      event.args?.data?.isOutermostMainFrame === true &&
+      event.args.data.documentLoaderURL === pageUrl,
+  );
+  if (!navigation) throw new Error(`The trace has no navigation to ${pageUrl}`);
+  const navigationId = navigation.args?.data?.navigationId;
+  const origin = new URL(pageUrl).origin;
+  const sinceStart = (event: TraceEvent) => (event.ts - navigation.ts) / 1000;
+  const onPageThread = events
+    .filter((event) => event.pid === navigation.pid && event.tid === navigation.tid)
+    .filter((event) => event.ts >= navigation.ts)
+    .sort((a, b) => a.ts - b.ts);
+
+  const paint = onPageThread.find(
+    (event) => event.name === 'firstContentfulPaint' && event.args?.data?.navigationId === navigationId,
+  );
+  // A module graph is compiled file by file from its root, then evaluated as one.
+  let firstCompiled: string | null = null;
+  for (const event of onPageThread) {
+    const url = event.args?.data?.url;
+    if (event.name === 'v8.compileModule' && url) firstCompiled ??= url;
+    const module = event.name === 'v8.evaluateModule' && event.args?.worldId === 0;
+    const classic = event.name === 'EvaluateScript' && url !== undefined && url.startsWith(origin);
+    if (module || classic) {
+      return {
+        contentfulPaintMs: paint ? sinceStart(paint) : null,
+        firstScriptMs: sinceStart(event),
+        firstScript: classic ? (url ?? null) : firstCompiled,
+      };
+    }
+  }
+  return { contentfulPaintMs: paint ? sinceStart(paint) : null, firstScriptMs: null, firstScript: null };
+}
+
+/**
+ * Whether the loading view was painted before any script ran: it was in the first contentful paint
+ * (its own paint no later than that one), and that paint came before the first script's evaluation.
+ * A page that runs no script at all paints its loading view before any, trivially.
+ */
+export function paintedBeforeScript(
+  order: StartOrder,
+  paints: { loadingPaintedAt: number | null; contentfulPaintAt: number | null },
+): boolean {
+  const { loadingPaintedAt, contentfulPaintAt } = paints;
+  if (loadingPaintedAt === null || contentfulPaintAt === null || order.contentfulPaintMs === null)
+    return false;
+  // Paint times are rounded to whole milliseconds or finer; the two name one frame within that.
+  const inFirstPaint = loadingPaintedAt <= contentfulPaintAt + 1;
+  return inFirstPaint && (order.firstScriptMs === null || order.contentfulPaintMs < order.firstScriptMs);
+}
