@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { Plugin, ViteDevServer } from 'vite';
+import type { HtmlTagDescriptor, Plugin, ViteDevServer } from 'vite';
 import { runnerImport } from 'vite';
 import type { AppPrerender, DevicePrerender } from './firstFrameParts.ts';
 import { firstFrameParts } from './firstFrameParts.ts';
@@ -27,6 +27,26 @@ const stylesLeftOut: Plugin = {
   resolveId: (source) => (source.endsWith('.css') ? NO_STYLES : undefined),
   load: (id) => (id === NO_STYLES ? 'export {};' : undefined),
 };
+
+/**
+ * The style sheets the start-up view's components import. The build links them into the page
+ * itself; the dev server has its script inject them, which would leave the first frame unstyled
+ * until the script runs, so they are linked into the page as well (twice applied, the same rules).
+ */
+async function devStyleSheetLinks(server: ViteDevServer, path: string): Promise<HtmlTagDescriptor[]> {
+  const graph = server.environments.ssr.moduleGraph;
+  const start = await graph.getModuleByUrl(`/${path}`);
+  const seen = new Set<typeof start>();
+  const styleSheets: string[] = [];
+  const visit = (node: typeof start) => {
+    if (!node || seen.has(node) || node.file?.includes('/node_modules/')) return;
+    seen.add(node);
+    if (node.url.endsWith('.css')) styleSheets.push(node.url);
+    node.importedModules.forEach(visit);
+  };
+  visit(start);
+  return styleSheets.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href }, injectTo: 'head' }));
+}
 
 /** A build has no dev server: each module is loaded with a throwaway one of this project's. */
 function buildLoader(root: string, mode: string): ModuleLoader {
@@ -66,7 +86,12 @@ export function firstFrame(): Plugin {
         const load = server ? devServerLoader(server) : buildLoader(root, mode);
         const app = await load<AppPrerender>(APP_PRERENDER);
         const parts = await firstFrameParts(mode, app, () => load<DevicePrerender>(DEVICE_PRERENDER));
-        return writeFirstFrame(html, parts);
+        const page = writeFirstFrame(html, parts);
+        if (!server) return page;
+        const links = await Promise.all(
+          [APP_PRERENDER, DEVICE_PRERENDER].map((path) => devStyleSheetLinks(server as ViteDevServer, path)),
+        );
+        return { html: page, tags: links.flat() };
       },
     },
   };
