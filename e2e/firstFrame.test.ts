@@ -199,11 +199,14 @@ test('the running app takes over the first frame: no frame without it or differe
   expect(firstMarkup).toContain('Loading contacts...');
   expect(drawn.filter((frame) => frame.markup !== firstMarkup)).toEqual([]);
 
-  // Once the host has its place in the phone, the ring element and its animations stay the same
-  // objects, and the turn only goes on.
+  // The page paints its HTML well before the app's chunks have arrived, so the first frame shows
+  // the view before the takeover; from then on the ring stays the same element.
+  expect(drawn[0]?.takenOver).toBe(false);
+  expect(new Set(drawn.map((frame) => frame.ring)).size).toBe(1);
+  // Once the host has its place in the phone, the ring's animations stay the same objects, and
+  // the turn only goes on.
   const placed = drawn.slice(drawn.findIndex((frame) => frame.inPhoneScreen));
-  expect(placed.some((frame) => !frame.takenOver)).toBe(true);
-  expect(new Set(placed.map((frame) => `${frame.ring}: ${frame.animations.join(',')}`)).size).toBe(1);
+  expect(new Set(placed.map((frame) => frame.animations.join(','))).size).toBe(1);
   const turns = placed.map((frame) => frame.turnTime ?? -1);
   expect(turns.filter((time, index) => index > 0 && time < (turns[index - 1] ?? 0))).toEqual([]);
   expect(turns.at(-1) ?? 0).toBeGreaterThan(turns[0] ?? 0);
