@@ -20,8 +20,9 @@ export const CONTENT_SECURITY_POLICY_DIRECTIVES: readonly string[] = [
   "connect-src 'self'",
   // MUI's styling engine (Emotion) writes its rules into <style> elements it creates at run time,
   // and their content changes with every component state, so no hash can name them; a fixed nonce
-  // in a static file would protect nothing. Inline styles cannot run script, and with every
-  // fetch kept to the app's origin they cannot send anything away either.
+  // in a static file would protect nothing. (The page's own <style>, the theme's custom properties
+  // written in at build time, needs no more than that.) Inline styles cannot run script, and with
+  // every fetch kept to the app's origin they cannot send anything away either.
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self'",
   "font-src 'self'",

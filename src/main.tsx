@@ -1,19 +1,26 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { readAdSettings } from './ads/adSettings';
+import './frame/AppHost.css';
 import { ContactsApp } from './frame/ContactsApp';
 import type { InstalledPlatform } from './platform/Platform';
 import { installPlatform } from './platform/installPlatform';
 
 const adSettings = readAdSettings(import.meta.env);
 
-/** Hands the app to the toolkit and returns; the first frame follows on the event loop. */
+/**
+ * Hands the app to the toolkit and returns; the first frame follows on the event loop. The built
+ * page already shows the app's start-up view in its host: React takes over those very elements
+ * rather than drawing new ones, so nothing flashes and the loading ring turns on without a jump.
+ */
 function main({ platform, appHost }: InstalledPlatform): void {
-  createRoot(appHost).render(
+  const app = (
     <StrictMode>
       <ContactsApp platform={platform} adSettings={adSettings} />
-    </StrictMode>,
+    </StrictMode>
   );
+  if (appHost.firstElementChild) hydrateRoot(appHost, app);
+  else createRoot(appHost).render(app);
 }
 
 main(await installPlatform());

@@ -65,20 +65,33 @@ export async function openDevice(page: Page, scenario: ScenarioParams = {}): Pro
 /**
  * Waits until the app is on screen and has started its load sequence, so that the first wait of the
  * sequence is on the clock before a test moves it. The page's load event comes before that: the
- * app's code arrives as chunks of its own after it.
+ * app's code arrives as chunks of its own after it. The page's HTML already shows the app before
+ * its script runs, so the sign that the app runs is React's own mark on the app's outer element,
+ * which it sets as it takes the prerendered element over.
  */
 export async function waitForAppStart(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Telmora' })).toBeVisible();
-  // React starts the sequence in an effect, which runs in a task of its own queued at the first
-  // commit; a round trip through the same task queue lets that task run first.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(null);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const frame = document.querySelector('#app-host [lang]');
+        return frame !== null && Object.keys(frame).some((key) => key.startsWith('__reactFiber$'));
       }),
-  );
+    )
+    .toBe(true);
+  // React may yield between taking the elements over and committing, and starts the sequence in an
+  // effect, which runs in a task of its own queued at that commit: two round trips through the same
+  // task queue let both run first.
+  for (let trip = 0; trip < 2; trip++) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+    );
+  }
 }
 
 /** Moves the phone's clock on: every timer that falls due on the way fires, in order. */

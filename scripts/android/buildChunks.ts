@@ -1,9 +1,9 @@
 import { build } from 'vite';
 import type { InlineConfig, Rolldown } from 'vite';
-import type { ChunkModules } from './chunkModules.ts';
+import type { LinkedChunk } from './firstFrameModules.ts';
 
 /** Runs a Vite build of the project and returns its chunks with the modules bundled into each. */
-export async function buildChunks(config: InlineConfig): Promise<ChunkModules[]> {
+export async function buildChunks(config: InlineConfig): Promise<LinkedChunk[]> {
   const result = await build({ logLevel: 'warn', ...config });
   if (!Array.isArray(result) && !('output' in result))
     throw new Error('The build unexpectedly started watching');

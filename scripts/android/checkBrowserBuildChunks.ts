@@ -1,10 +1,12 @@
 /**
  * Builds the browser build in memory, as `vite build` makes it, and fails unless the demo device is
- * in it as chunks of its own, loaded after the entry, and no Android adapter is in it at all.
+ * in it as chunks of its own, loaded after the entry, no Android adapter is in it at all, and the
+ * app's dialogs and theme are left out of what loads before its first frame.
  */
 import { resolve } from 'node:path';
 import { buildChunks } from './buildChunks.ts';
 import { findPlatformModules } from './chunkModules.ts';
+import { findEarlyModules } from './firstFrameModules.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 
@@ -14,11 +16,12 @@ const problems = [
   ...(demoModules.length === 0 ? ['it holds no demo device'] : []),
   ...demoModulesInEntry.map((module) => `its entry holds the demo device's ${module}`),
   ...(hasNativeAdapters ? ['it holds the Android adapters'] : []),
+  ...findEarlyModules(ROOT, chunks).map((module) => `it loads before the first frame ${module}`),
 ];
 if (problems.length > 0) {
   console.error(`The browser build is not as it must be:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
 console.log(
-  `Browser build: the demo device in chunks of its own (${demoModules.length} modules), no Android adapter.`,
+  `Browser build: the demo device in chunks of its own (${demoModules.length} modules), no Android adapter, the dialogs and theme loaded when needed.`,
 );

@@ -20,7 +20,7 @@ const DEMO_DIR = ['src', 'platform', 'demo'].join('/');
 const NATIVE_DIR = ['src', 'platform', 'native'].join('/');
 
 /** Module ids are absolute paths, some with a query or a virtual-module prefix; compares their project path. */
-function projectPath(root: string, moduleId: string): string {
+export function projectPath(root: string, moduleId: string): string {
   const path = moduleId.replace(/^\0/, '').replace(/\?.*$/, '');
   return relative(root, path).split(sep).join('/');
 }

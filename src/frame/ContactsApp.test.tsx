@@ -8,6 +8,7 @@ import { settle } from '../testing/deferred';
 import { fakePlatform } from '../testing/fakePlatform';
 import { testAdSettings } from '../testing/TestPage';
 import { ContactsApp } from './ContactsApp';
+import { renderAppHostMarkup } from './prerender';
 
 afterEach(cleanup);
 
@@ -66,5 +67,14 @@ describe('ContactsApp', () => {
     expect(platform.linkOpener.links).toEqual([
       'https://play.google.com/store/apps/details?id=app.telmora.adfree&hl=en',
     ]);
+  });
+
+  it('draws on its first render the very start-up view the page is built with, so it can take it over', () => {
+    const page = document.createElement('div');
+    page.innerHTML = renderAppHostMarkup();
+    const prerendered = page.firstElementChild as HTMLElement;
+    const appHost = document.createElement('div');
+    render(<ContactsApp platform={fakePlatform()} adSettings={testAdSettings} />, { container: appHost });
+    expect(appHost.innerHTML).toBe(prerendered.innerHTML);
   });
 });

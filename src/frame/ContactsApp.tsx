@@ -1,11 +1,9 @@
-import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useState } from 'react';
 import type { AdSettings } from '../ads/adSettings';
 import { ContactsPage } from '../contacts/ContactsPage';
 import type { Platform } from '../platform/Platform';
-import { AlertDialogView } from './AlertDialogView';
-import { appTheme } from './appTheme';
+import { AppFrame } from './AppFrame';
+import { useDialogLayer } from './useDialogLayer';
 import { useModalStack } from './useModalStack';
 
 /** The name the system shows for the app, in the task switcher and the browser tab. */
@@ -16,24 +14,21 @@ export interface ContactsAppProps {
   adSettings: AdSettings;
 }
 
-/** The application frame: title, theme, and the home page with the modal stack above it. */
+/** The application frame: title, look, and the home page with the modal stack above it. */
 export function ContactsApp({ platform, adSettings }: ContactsAppProps) {
   const { dialogs, pageContext } = useModalStack();
   // State rather than a ref: the dialogs need the element on the render after it exists.
   const [frameElement, setFrameElement] = useState<HTMLDivElement | null>(null);
+  // The dialogs and the toolkit's theme and styling engine they need are most of the script, and a
+  // dialog opens only on a denied permission: they arrive in a chunk of their own with the first.
+  const renderDialogLayer = useDialogLayer(dialogs.length > 0);
   return (
-    <ThemeProvider theme={appTheme}>
+    <>
       <title>{APP_TITLE}</title>
-      <ScopedCssBaseline
-        ref={setFrameElement}
-        lang="en-US"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', colorScheme: 'light' }}
-      >
+      <AppFrame ref={setFrameElement}>
         <ContactsPage platform={platform} pageContext={pageContext} adSettings={adSettings} />
-        {dialogs.map((entry) => (
-          <AlertDialogView key={entry.id} entry={entry} container={frameElement} />
-        ))}
-      </ScopedCssBaseline>
-    </ThemeProvider>
+        {dialogs.length > 0 && renderDialogLayer?.({ dialogs, container: frameElement })}
+      </AppFrame>
+    </>
   );
 }

@@ -8,3 +8,10 @@ import { createTheme } from '@mui/material/styles';
  * so plain style sheets take their colours and type from the same theme as MUI's components.
  */
 export const appTheme = createTheme({ cssVariables: true, palette: { mode: 'light' } });
+
+// The theme is made with its CSS variables on: this tells the types so, as MUI's guide says to.
+declare module '@mui/material/styles' {
+  interface CssThemeVariables {
+    enabled: true;
+  }
+}

@@ -4,24 +4,10 @@ import { createRoot } from 'react-dom/client';
 import type { InstalledPlatform } from '../Platform';
 import { createDemoDevice } from './createDemoDevice';
 import { parseScenario } from './parseScenario';
+import { findOrCreateAppHost } from '../shared/appHost';
 import { browserTimer } from '../shared/browserTimer';
 import { DeviceShell } from './ui/DeviceShell';
 import { watchUnhandledFailures } from './watchUnhandledFailures';
-
-function createAppHost(): HTMLElement {
-  const appHost = document.createElement('div');
-  Object.assign(appHost.style, {
-    // The app fills it and scrolls its list inside, so the height must be definite.
-    height: '100%',
-    width: '100%',
-    overflow: 'hidden',
-    position: 'relative',
-    // The app's dialogs are fixed-position and drawn inside this element: this makes it their
-    // containing block, so they cover the app rather than the browser window.
-    transform: 'translateZ(0)',
-  });
-  return appHost;
-}
 
 /**
  * Starts the demo device in the page: reads the scenario from the query string, draws the phone and
@@ -36,7 +22,8 @@ export async function installDemoDevice(): Promise<InstalledPlatform> {
   // Before the app starts: its first failure may come in its first event.
   watchUnhandledFailures(window, model.failures);
 
-  const appHost = createAppHost();
+  // The page's own host, with the app's first frame already in it, where the build wrote one.
+  const appHost = findOrCreateAppHost(document);
   // Synchronously, so the app host is in the document (and has its size) when the app first renders.
   flushSync(() => {
     createRoot(rootElement).render(

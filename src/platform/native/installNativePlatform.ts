@@ -2,6 +2,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorContacts } from '@capgo/capacitor-contacts';
 import type { InstalledPlatform, Platform } from '../Platform';
+import { findOrCreateAppHost } from '../shared/appHost';
 import { browserTimer } from '../shared/browserTimer';
 import { createNativeAdService } from './AdService';
 import { createNativeConsole } from './AppConsole';
@@ -10,12 +11,19 @@ import { createNativeLinkOpener } from './LinkOpener';
 import { createNativePermissionService } from './PermissionService';
 import { TelmoraNative } from './TelmoraNativePlugin';
 
-/** The page's #root, made to fill the WebView, which Capacitor already keeps clear of the system bars. */
+/**
+ * The app host the page already holds, which its style sheet makes fill the WebView (Capacitor
+ * already keeps the WebView clear of the system bars); one put into #root where the page has none.
+ */
 function prepareAppHost(): HTMLElement {
-  const appHost = document.getElementById('root');
-  if (!appHost) throw new Error('The page has no #root element for the app.');
-  // The app fills its host and scrolls its list inside, so the host's height must be definite.
-  Object.assign(appHost.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
+  const appHost = findOrCreateAppHost(document);
+  if (!appHost.isConnected) {
+    const root = document.getElementById('root');
+    if (!root) throw new Error('The page has no #root element for the app.');
+    // A page the build did not write also lacks the rule that makes #root fill the WebView.
+    Object.assign(root.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
+    root.replaceChildren(appHost);
+  }
   return appHost;
 }
 

@@ -1,0 +1,40 @@
+import type { StyleSheetObject } from './styleSheetText.ts';
+import { styleSheetText } from './styleSheetText.ts';
+import type { FirstFrameParts } from './writeFirstFrame.ts';
+
+/** The app's side: `src/frame/prerender.tsx`. */
+export interface AppPrerender {
+  renderAppHostMarkup(): string;
+  pageStyleSheets(): StyleSheetObject[];
+}
+
+/** The demo device's side: `src/platform/demo/ui/deviceFirstFrame.tsx`. */
+export interface DevicePrerender {
+  renderDeviceFirstFrame(appHostMarkup: string): string;
+}
+
+// In the phone app the page is the app: its host fills the WebView, which Capacitor already keeps
+// clear of the system bars, and the list scrolls inside it rather than the page.
+const ANDROID_ROOT_RULE = '#root{position:fixed;inset:0;overflow:hidden}';
+
+/** What goes into the page in a build mode: the Android build has no demo device around the app. */
+export function firstFrameParts(
+  mode: string,
+  app: AppPrerender,
+  loadDevice: () => Promise<DevicePrerender>,
+): Promise<FirstFrameParts> {
+  const appHostMarkup = app.renderAppHostMarkup();
+  const themeSheet = styleSheetText(app.pageStyleSheets());
+  if (mode === 'android') {
+    return Promise.resolve({
+      appHostMarkup,
+      shell: (markup) => markup,
+      styleSheet: themeSheet + ANDROID_ROOT_RULE,
+    });
+  }
+  return loadDevice().then((device) => ({
+    appHostMarkup,
+    shell: (markup) => device.renderDeviceFirstFrame(markup),
+    styleSheet: themeSheet,
+  }));
+}

@@ -1,0 +1,98 @@
+import { resolve } from 'node:path';
+import type { HtmlTagDescriptor, Plugin, ViteDevServer } from 'vite';
+import { runnerImport } from 'vite';
+import type { AppPrerender, DevicePrerender } from './firstFrameParts.ts';
+import { firstFrameParts } from './firstFrameParts.ts';
+import { writeFirstFrame } from './writeFirstFrame.ts';
+
+const APP_PRERENDER = 'src/frame/prerender.tsx';
+const DEVICE_PRERENDER = 'src/platform/demo/ui/deviceFirstFrame.tsx';
+
+type ModuleLoader = <T>(path: string) => Promise<T>;
+
+/** The dev server's own loader: it follows edits to the components like the page does. */
+function devServerLoader(server: ViteDevServer): ModuleLoader {
+  return async <T>(path: string) => (await server.ssrLoadModule(`/${path}`)) as T;
+}
+
+const NO_STYLES = '\0first-frame-no-styles';
+
+/**
+ * Markup needs no styles, and Vite's CSS plugins expect a build or a dev server around them: in the
+ * loader of a build, the components' style sheets come to nothing.
+ */
+const stylesLeftOut: Plugin = {
+  name: 'telmora-first-frame-styles-left-out',
+  enforce: 'pre',
+  resolveId: (source) => (source.endsWith('.css') ? NO_STYLES : undefined),
+  load: (id) => (id === NO_STYLES ? 'export {};' : undefined),
+};
+
+/**
+ * The style sheets the start-up view's components import. The build links them into the page
+ * itself; the dev server has its script inject them, which would leave the first frame unstyled
+ * until the script runs, so they are linked into the page as well (twice applied, the same rules).
+ */
+async function devStyleSheetLinks(server: ViteDevServer, path: string): Promise<HtmlTagDescriptor[]> {
+  const graph = server.environments.ssr.moduleGraph;
+  const start = await graph.getModuleByUrl(`/${path}`);
+  const seen = new Set<typeof start>();
+  const styleSheets: string[] = [];
+  const visit = (node: typeof start) => {
+    if (!node || seen.has(node) || node.file?.includes('/node_modules/')) return;
+    seen.add(node);
+    if (node.url.endsWith('.css')) styleSheets.push(node.url);
+    node.importedModules.forEach(visit);
+  };
+  visit(start);
+  return styleSheets.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href }, injectTo: 'head' }));
+}
+
+/** A build has no dev server: each module is loaded with a throwaway one of this project's. */
+function buildLoader(root: string, mode: string): ModuleLoader {
+  return async <T>(path: string) => {
+    const { module } = await runnerImport<T>(resolve(root, path), {
+      root,
+      mode,
+      configFile: false,
+      logLevel: 'error',
+      plugins: [stylesLeftOut],
+    });
+    return module;
+  };
+}
+
+/**
+ * Writes the app's first frame, drawn from its own components in Node, into index.html, in the
+ * build and in the dev server, so the page shows the app bar and the loading view before any
+ * script has run.
+ */
+export function firstFrame(): Plugin {
+  let root = process.cwd();
+  let mode = 'production';
+  let server: ViteDevServer | undefined;
+  return {
+    name: 'telmora-first-frame',
+    configResolved(config) {
+      root = config.root;
+      mode = config.mode;
+    },
+    configureServer(devServer) {
+      server = devServer;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        const load = server ? devServerLoader(server) : buildLoader(root, mode);
+        const app = await load<AppPrerender>(APP_PRERENDER);
+        const parts = await firstFrameParts(mode, app, () => load<DevicePrerender>(DEVICE_PRERENDER));
+        const page = writeFirstFrame(html, parts);
+        if (!server) return page;
+        const links = await Promise.all(
+          [APP_PRERENDER, DEVICE_PRERENDER].map((path) => devStyleSheetLinks(server as ViteDevServer, path)),
+        );
+        return { html: page, tags: links.flat() };
+      },
+    },
+  };
+}
