@@ -1,9 +1,10 @@
 /**
  * Chromium lays out no element taller than 2^25 px, so a list of fixed-height rows taller than that
- * cannot be given its real height. Half of it leaves room for whatever else the scroller holds and
- * for rounding in the browser's fixed-point layout units.
+ * cannot be given its real height. It also keeps scroll offsets and transforms in single precision:
+ * past 2^23 px they fall on whole px or coarser, and rows placed there came out a px off. Up to this
+ * height the list is given its real height; past it, this one.
  */
-export const MAX_SCROLL_HEIGHT = 2 ** 24;
+export const MAX_SCROLL_HEIGHT = 2 ** 23;
 
 /**
  * How far the scroll position may stray from where the whole-list scale would put it before it is
@@ -11,7 +12,7 @@ export const MAX_SCROLL_HEIGHT = 2 ** 24;
  * bar's thumb by this share of the scroll height (about 1 px on a phone at the full height), so it
  * is large enough to be rare and small enough to go unseen.
  */
-export const DRIFT_ALLOWANCE = 20_000;
+export const DRIFT_ALLOWANCE = 10_000;
 
 /**
  * The sizes of a list of `rowCount` rows of `rowHeight` px, seen in a viewport `viewportHeight` px

@@ -69,6 +69,20 @@ describe('followScroll at a million rows', () => {
   });
 });
 
+describe('followScroll at the ends', () => {
+  it.each([
+    { name: 'the end', past: 0 },
+    // Chromium's own rounding of its scroll offsets lets it go a px past the end it lays out.
+    { name: 'a px past the end', past: 1 },
+  ])('a scroll top at $name puts the last row at the bottom of the screen', ({ past }) => {
+    const scrollTop = million.maxScrollTop + past;
+    const position = followScroll(million, AT_TOP, scrollTop);
+    expect(position.scrollTop).toBe(scrollTop);
+    const lastRowBottomOnScreen = million.rowCount * ROW - position.offset - scrollTop;
+    expect(lastRowBottomOnScreen).toBe(VIEWPORT);
+  });
+});
+
 describe('refit', () => {
   it('keeps the rows at the top when the viewport changes', () => {
     const shorter = scrollGeometry(1_000_000, ROW, 400);

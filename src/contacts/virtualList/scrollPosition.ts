@@ -35,7 +35,9 @@ export function followScroll(
   previous: ScrollPosition,
   scrollTop: number,
 ): ScrollPosition {
-  if (!geometry.scaled) return { scrollTop, offset: 0 };
+  if (!geometry.scaled || scrollTop <= 0) return { scrollTop, offset: 0 };
+  // Chromium may report a px more than the end it lays out; the end is the end, wherever it is.
+  if (scrollTop >= geometry.maxScrollTop) return { scrollTop, offset: geometry.maxListTop - scrollTop };
   const moved = scrollTop - previous.scrollTop;
   if (Math.abs(moved) <= geometry.viewportHeight) {
     return settled(geometry, scrollTop, listTopOf(previous) + moved);
