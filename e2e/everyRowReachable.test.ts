@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { generatedNumber } from '../src/platform/demo/addressBooks/generatedContacts';
+import { contactList, contactRow, openDevice, panelList, runStartUp } from './support/demoDevice';
+
+/** Building a million generated contacts takes the page a moment of real time. */
+const BUILDING_MS = 60_000;
+
+async function openLongList(page: Page, count: number): Promise<void> {
+  test.slow();
+  await openDevice(page, { permission: 'granted', contacts: String(count), ads: 'nofill' });
+  await runStartUp(page);
+  await expect(contactRow(page, 1)).toBeVisible({ timeout: BUILDING_MS });
+}
+
+// Both past the count at which Chromium stops laying out a list of full height (466,034 rows).
+const LONG_LISTS = [
+  { count: 500_000, lastName: 'Pia Gray 500000' },
+  { count: 1_000_000, lastName: 'Pia Adams 1000000' },
+];
+
+for (const { count, lastName } of LONG_LISTS) {
+  test(`${count.toLocaleString('en-US')} contacts: End reaches the last row, and its call button calls it`, async ({
+    page,
+  }) => {
+    await openLongList(page, count);
+    await contactRow(page, 1).getByRole('button', { name: 'Call Ada Adams 1', exact: true }).focus();
+    await page.keyboard.press('End');
+
+    const last = contactRow(page, count);
+    await expect(last).toBeInViewport();
+    await expect(last).toHaveAttribute('aria-setsize', String(count));
+    await expect(last.getByText(lastName, { exact: true })).toBeVisible();
+    // The last row sits at the bottom of the list, not past it.
+    const [rowBox, listBox] = await Promise.all([last.boundingBox(), contactList(page).boundingBox()]);
+    expect(Math.round((rowBox?.y ?? 0) + (rowBox?.height ?? 0))).toBe(
+      Math.round((listBox?.y ?? 0) + (listBox?.height ?? 0)),
+    );
+
+    await last.getByRole('button', { name: `Call ${lastName}`, exact: true }).click();
+    await expect(panelList(page, 'Links opened')).toHaveText([
+      `tel:${encodeURIComponent(generatedNumber(count))}`,
+    ]);
+  });
+}
+
+test('1,000,000 contacts: the scroll bar to its end and back to its top shows the last row, then the first', async ({
+  page,
+}) => {
+  await openLongList(page, 1_000_000);
+  const list = contactList(page);
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(contactRow(page, 1_000_000)).toBeInViewport();
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  const first = contactRow(page, 1);
+  await expect(first).toBeInViewport();
+  const [rowBox, listBox] = await Promise.all([first.boundingBox(), list.boundingBox()]);
+  expect(rowBox?.y).toBe(listBox?.y);
+});
+
+test('1,000,000 contacts: the scroll bar halfway down shows row 500,000 in the middle', async ({ page }) => {
+  await openLongList(page, 1_000_000);
+  const list = contactList(page);
+  const scrollHeight = await list.evaluate((element) => element.scrollHeight);
+  // The scroller's content stays well short of the height at which Chromium stops laying out.
+  expect(scrollHeight).toBeLessThanOrEqual(2 ** 25 / 4);
+  await list.evaluate((element) =>
+    element.scrollTo({ top: Math.round((element.scrollHeight - element.clientHeight) / 2) }),
+  );
+  const middle = contactRow(page, 500_000);
+  await expect(middle).toBeInViewport();
+  await expect(middle.getByText('Pia Gray 500000', { exact: true })).toBeVisible();
+});
+
+test('1,000,000 contacts: small scroll steps move the rows by exactly as much, on and on', async ({
+  page,
+}) => {
+  await openLongList(page, 1_000_000);
+  const list = contactList(page);
+  await list.evaluate((element) =>
+    element.scrollTo({ top: Math.round((element.scrollHeight - element.clientHeight) / 2) }),
+  );
+  await expect(contactRow(page, 500_000)).toBeInViewport();
+
+  // Each step scrolls by 600 px and, once the list has handled the scroll event, follows one row
+  // from the lower part of the screen, which is still drawn afterwards.
+  const steps = await list.evaluate(async (element) => {
+    const STEP = 600;
+    const rowsOnScreen = () => {
+      const listTop = element.getBoundingClientRect().top;
+      return [...element.querySelectorAll('[role="listitem"]')].map((row) => ({
+        position: Number(row.getAttribute('aria-posinset')),
+        top: row.getBoundingClientRect().top - listTop,
+      }));
+    };
+    const taken = [];
+    for (let i = 0; i < 100; i++) {
+      const followed = rowsOnScreen().find((row) => row.top >= element.clientHeight - 100);
+      if (!followed) throw new Error('no row near the bottom of the screen');
+      const scrollTopBefore = element.scrollTop;
+      const handled = new Promise((resolve) => element.addEventListener('scroll', resolve, { once: true }));
+      element.scrollBy({ top: STEP });
+      await handled;
+      const after = rowsOnScreen().find((row) => row.position === followed.position);
+      taken.push({
+        rowMoved: after ? followed.top - after.top : null,
+        scrollTopMoved: element.scrollTop - scrollTopBefore,
+      });
+    }
+    return taken;
+  });
+
+  expect(steps.map(({ rowMoved }) => rowMoved)).toEqual(steps.map(() => 600));
+  // The scroller's own position was moved back at least once on the way, and the rows did not notice.
+  expect(steps.some(({ scrollTopMoved }) => scrollTopMoved !== 600)).toBe(true);
+});
