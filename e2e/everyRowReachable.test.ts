@@ -3,6 +3,16 @@ import { expect, test } from '@playwright/test';
 import { generatedNumber } from '../src/platform/demo/addressBooks/generatedContacts';
 import { contactList, contactRow, openDevice, panelList, runStartUp } from './support/demoDevice';
 
+/** From the bottom of the row at a 1-based position to the bottom of the list, in whole px. */
+async function gapBelow(page: Page, position: number): Promise<number> {
+  const [rowBox, listBox] = await Promise.all([
+    contactRow(page, position).boundingBox(),
+    contactList(page).boundingBox(),
+  ]);
+  if (!rowBox || !listBox) throw new Error(`row ${position} or the list is not on screen`);
+  return Math.round(listBox.y + listBox.height - (rowBox.y + rowBox.height));
+}
+
 /** Building a million generated contacts takes the page a moment of real time. */
 const BUILDING_MS = 60_000;
 
@@ -32,10 +42,7 @@ for (const { count, lastName } of LONG_LISTS) {
     await expect(last).toHaveAttribute('aria-setsize', String(count));
     await expect(last.getByText(lastName, { exact: true })).toBeVisible();
     // The last row sits at the bottom of the list, not past it.
-    const [rowBox, listBox] = await Promise.all([last.boundingBox(), contactList(page).boundingBox()]);
-    expect(Math.round((rowBox?.y ?? 0) + (rowBox?.height ?? 0))).toBe(
-      Math.round((listBox?.y ?? 0) + (listBox?.height ?? 0)),
-    );
+    expect(await gapBelow(page, count)).toBe(0);
 
     await last.getByRole('button', { name: `Call ${lastName}`, exact: true }).click();
     await expect(panelList(page, 'Links opened')).toHaveText([
@@ -113,4 +120,40 @@ test('1,000,000 contacts: small scroll steps move the rows by exactly as much, o
   expect(steps.map(({ rowMoved }) => rowMoved)).toEqual(steps.map(() => 600));
   // The scroller's own position was moved back at least once on the way, and the rows did not notice.
   expect(steps.some(({ scrollTopMoved }) => scrollTopMoved !== 600)).toBe(true);
+});
+
+test.describe('on a window that changes height', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('1,000,000 contacts at the end: a shorter window keeps the rows at the top, a taller one shows the last row at the bottom', async ({
+    page,
+  }) => {
+    await openLongList(page, 1_000_000);
+    const list = contactList(page);
+    const topRowPosition = () =>
+      list.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const atTop = [...element.querySelectorAll('[role="listitem"]')].find((row) => {
+          const { top: rowTop, bottom } = row.getBoundingClientRect();
+          return rowTop <= top && bottom > top;
+        });
+        return Number(atTop?.getAttribute('aria-posinset'));
+      });
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(contactRow(page, 1_000_000)).toBeInViewport();
+    expect(await gapBelow(page, 1_000_000)).toBe(0);
+    const topRow = await topRowPosition();
+
+    // As a browser does with any scroller: the rows at the top stay, the bottom is cut.
+    await page.setViewportSize({ width: 390, height: 600 });
+    await expect.poll(() => list.evaluate((element) => element.clientHeight)).toBeLessThan(600);
+    await expect(contactRow(page, 1_000_000)).not.toBeInViewport();
+    expect(await topRowPosition()).toBe(topRow);
+
+    // Taller than at the start: the end of the list comes up to the bottom and rows fill the top.
+    await page.setViewportSize({ width: 390, height: 900 });
+    await expect.poll(() => list.evaluate((element) => element.clientHeight)).toBeGreaterThan(800);
+    await expect.poll(() => gapBelow(page, 1_000_000)).toBe(0);
+    expect(await topRowPosition()).toBeLessThan(topRow);
+  });
 });
