@@ -30,7 +30,7 @@ const LONG_LISTS = [
 ];
 
 for (const { count, lastName } of LONG_LISTS) {
-  test(`${count.toLocaleString('en-US')} contacts: End reaches the last row, and its call button calls it`, async ({
+  test(`${count.toLocaleString('en-US')} contacts: End reaches the last row, its call button calls it, Home goes back`, async ({
     page,
   }) => {
     await openLongList(page, count);
@@ -48,6 +48,13 @@ for (const { count, lastName } of LONG_LISTS) {
     await expect(panelList(page, 'Links opened')).toHaveText([
       `tel:${encodeURIComponent(generatedNumber(count))}`,
     ]);
+
+    // The call button keeps the focus, and Home takes its list back to the first row, at the top.
+    await page.keyboard.press('Home');
+    const first = contactRow(page, 1);
+    await expect(first).toBeInViewport();
+    const [rowBox, listBox] = await Promise.all([first.boundingBox(), contactList(page).boundingBox()]);
+    expect(rowBox?.y).toBe(listBox?.y);
   });
 }
 
