@@ -3,8 +3,9 @@ import { allowedDrift, listTopAt, scrollTopFor } from './scrollGeometry';
 
 /**
  * Where the list stands: the scroller's scrollTop, and how far the list top is below it. The offset
- * is a whole number of px, so rows sit on whole px, and it changes only on a jump or when the scroll
- * top is moved back; between two such changes every row keeps its place in the scroller.
+ * is kept to whole px, so rows sit on whole px, and it changes only on a jump, at the very ends, or
+ * when the scroll top is moved back; between two such changes every row keeps its place in the
+ * scroller, so the rows on screen need not be drawn again.
  */
 export interface ScrollPosition {
   readonly scrollTop: number;

@@ -22,21 +22,23 @@ export function useListScroller(
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
-    const show = (scrollTopToWrite: number | null, synchronously: boolean) => {
-      if (synchronously) flushSync(() => setRows(scroller.rows));
-      else setRows(scroller.rows);
+    // In an event, rows are drawn at once (before the frame is painted); in the effect, React draws
+    // them before the first paint anyway.
+    const now = (update: () => void) => flushSync(update);
+    const inEffect = (update: () => void) => update();
+    const show = (scrollTopToWrite: number | null, draw: (update: () => void) => void) => {
+      draw(() => setRows(scroller.rows));
       if (scrollTopToWrite === null) return;
       element.scrollTop = scrollTopToWrite;
       scroller.wrote(element.scrollTop);
-      if (synchronously) flushSync(() => setRows(scroller.rows));
-      else setRows(scroller.rows);
+      draw(() => setRows(scroller.rows));
     };
-    const fit = (synchronously: boolean) =>
-      show(scroller.resized(rowCount, element.clientHeight, element.scrollTop), synchronously);
-    const onScroll = () => show(scroller.scrolled(element.scrollTop), true);
+    const fit = (draw: (update: () => void) => void) =>
+      show(scroller.resized(rowCount, element.clientHeight, element.scrollTop), draw);
+    const onScroll = () => show(scroller.scrolled(element.scrollTop), now);
     // Called in the effect before the first paint, so the first frame of the list is full of rows.
-    fit(false);
-    const resizes = new ResizeObserver(() => fit(true));
+    fit(inEffect);
+    const resizes = new ResizeObserver(() => fit(now));
     resizes.observe(element);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
