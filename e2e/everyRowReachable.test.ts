@@ -86,7 +86,7 @@ test('1,000,000 contacts: the scroll bar halfway down shows row 500,000 in the m
   await expect(middle.getByText('Pia Gray 500000', { exact: true })).toBeVisible();
 });
 
-test('1,000,000 contacts: small scroll steps move the rows by exactly as much, on and on', async ({
+test('1,000,000 contacts: small scroll steps move the rows by exactly as much, and leave the rows on screen as they are', async ({
   page,
 }) => {
   await openLongList(page, 1_000_000);
@@ -97,8 +97,16 @@ test('1,000,000 contacts: small scroll steps move the rows by exactly as much, o
   await expect(contactRow(page, 500_000)).toBeInViewport();
 
   // Each step scrolls by 600 px and, once the list has handled the scroll event, follows one row
-  // from the lower part of the screen, which is still drawn afterwards.
+  // from the lower part of the screen, which is still drawn afterwards, and counts the rows already
+  // drawn whose style changed: drawn again in a new place.
   const steps = await list.evaluate(async (element) => {
+    let restyled = new Set<Node>();
+    const restyles = new MutationObserver((records) => {
+      for (const { target } of records) {
+        if (target instanceof Element && target.getAttribute('role') === 'listitem') restyled.add(target);
+      }
+    });
+    restyles.observe(element, { subtree: true, attributeFilter: ['style'] });
     const STEP = 600;
     const rowsOnScreen = () => {
       const listTop = element.getBoundingClientRect().top;
@@ -112,13 +120,17 @@ test('1,000,000 contacts: small scroll steps move the rows by exactly as much, o
       const followed = rowsOnScreen().find((row) => row.top >= element.clientHeight - 100);
       if (!followed) throw new Error('no row near the bottom of the screen');
       const scrollTopBefore = element.scrollTop;
+      restyled = new Set();
       const handled = new Promise((resolve) => element.addEventListener('scroll', resolve, { once: true }));
       element.scrollBy({ top: STEP });
       await handled;
+      // Records still queued are delivered first, then the set is read.
+      await Promise.resolve();
       const after = rowsOnScreen().find((row) => row.position === followed.position);
       taken.push({
         rowMoved: after ? followed.top - after.top : null,
         scrollTopMoved: element.scrollTop - scrollTopBefore,
+        rowsRestyled: restyled.size,
       });
     }
     return taken;
@@ -126,7 +138,13 @@ test('1,000,000 contacts: small scroll steps move the rows by exactly as much, o
 
   expect(steps.map(({ rowMoved }) => rowMoved)).toEqual(steps.map(() => 600));
   // The scroller's own position was moved back at least once on the way, and the rows did not notice.
-  expect(steps.some(({ scrollTopMoved }) => scrollTopMoved !== 600)).toBe(true);
+  const movesBack = steps.filter(({ scrollTopMoved }) => scrollTopMoved !== 600);
+  expect(movesBack.length).toBeGreaterThan(0);
+  // Rows already on screen keep their places in the scroller, and so are not drawn again, except
+  // when the scroll top moves back.
+  const between = steps.filter(({ scrollTopMoved }) => scrollTopMoved === 600);
+  expect(between.map(({ rowsRestyled }) => rowsRestyled)).toEqual(between.map(() => 0));
+  for (const { rowsRestyled } of movesBack) expect(rowsRestyled).toBeGreaterThan(0);
 });
 
 test.describe('on a window that changes height', () => {
