@@ -1,8 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { CSSProperties } from 'react';
 import { useRef } from 'react';
 import { ContactRow, contactRowStyles, ROW_HEIGHT } from './ContactRow';
 import type { ContactsPageState } from './ContactsPageState';
+import { useListScroller } from './virtualList/useListScroller';
 
 // A few rows beyond the screen, so a fast flick does not show blank space before rows arrive.
 const OVERSCAN_ROWS = 4;
@@ -13,32 +13,35 @@ const SCROLLER_STYLE: CSSProperties = { height: '100%', overflowY: 'auto', conta
 
 /**
  * The scrolling list: only the rows on screen exist, so the cost of a redraw or a scroll does not
- * grow with the number of contacts. Assistive technology still hears the whole count.
+ * grow with the number of contacts, and every row can be scrolled to, however many there are.
+ * Assistive technology still hears the whole count.
  */
 export function ContactList({ state, rowCount }: { state: ContactsPageState; rowCount: number }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: OVERSCAN_ROWS,
-  });
+  const { start, end, offset, scrollHeight } = useListScroller(
+    scrollRef,
+    rowCount,
+    ROW_HEIGHT,
+    OVERSCAN_ROWS,
+  );
+  const rows = [];
+  for (let index = start; index < end; index++) {
+    rows.push(
+      <ContactRow
+        key={index}
+        row={state.createContactRow(index)}
+        position={index + 1}
+        setSize={rowCount}
+        top={index * ROW_HEIGHT - offset}
+        openMessageLink={state.openMessageLink}
+        openCallLink={state.openCallLink}
+      />,
+    );
+  }
   return (
     <div ref={scrollRef} role="list" aria-label="Contacts" style={SCROLLER_STYLE}>
       {contactRowStyles}
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map(({ index, start }) => (
-          <ContactRow
-            key={index}
-            row={state.createContactRow(index)}
-            position={index + 1}
-            setSize={rowCount}
-            top={start}
-            openMessageLink={state.openMessageLink}
-            openCallLink={state.openCallLink}
-          />
-        ))}
-      </div>
+      <div style={{ height: scrollHeight, position: 'relative' }}>{rows}</div>
     </div>
   );
 }

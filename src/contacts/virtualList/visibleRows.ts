@@ -1,0 +1,24 @@
+import type { ScrollGeometry } from './scrollGeometry';
+
+/** The rows to draw, `start` to `end` (not included), and their place in the scroller. */
+export interface RowWindow {
+  readonly start: number;
+  readonly end: number;
+  /** Subtracted from a row's place in the list to give its place in the scroller. */
+  readonly offset: number;
+  /** The height to give the scroller's content. */
+  readonly scrollHeight: number;
+}
+
+/** The rows the viewport shows at `listTop`, and `overscan` more on either side. */
+export function visibleRows(
+  geometry: ScrollGeometry,
+  listTop: number,
+  offset: number,
+  overscan: number,
+): RowWindow {
+  const { rowCount, rowHeight, viewportHeight, scrollHeight } = geometry;
+  const start = Math.max(0, Math.floor(listTop / rowHeight) - overscan);
+  const end = Math.min(rowCount, Math.ceil((listTop + viewportHeight) / rowHeight) + overscan);
+  return { start: Math.min(start, end), end, offset, scrollHeight };
+}
