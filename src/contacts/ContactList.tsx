@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { CSSProperties } from 'react';
 import { useRef } from 'react';
-import { ContactRow, contactRowStyles, ROW_HEIGHT } from './ContactRow';
+import { ContactRow, ROW_HEIGHT } from './ContactRow';
 import type { ContactsPageState } from './ContactsPageState';
 
 // A few rows beyond the screen, so a fast flick does not show blank space before rows arrive.
@@ -25,7 +25,6 @@ export function ContactList({ state, rowCount }: { state: ContactsPageState; row
   });
   return (
     <div ref={scrollRef} role="list" aria-label="Contacts" style={SCROLLER_STYLE}>
-      {contactRowStyles}
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map(({ index, start }) => (
           <ContactRow
