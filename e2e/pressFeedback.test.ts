@@ -3,9 +3,10 @@ import { expect, test } from '@playwright/test';
 import { contactRow, openDevice, passTime, runStartUp } from './support/demoDevice';
 
 /*
- * The ripple's states, read off the page: CSS animations run on the wall clock, which Playwright's
- * clock does not move, so these tests look at which circles exist and where, never at how far an
- * animation has gone, and finish the animations themselves where a test needs them over.
+ * The ripple's states, read off the page. CSS animations run on the page's animation timeline, not
+ * on the clock Playwright holds, so each test stops that timeline too: a circle stays as it is
+ * until the test finishes the animations itself, however slow the machine. The tests look at which
+ * circles exist and where, never at how far an animation has gone.
  */
 
 type RippleState = 'pressed' | 'leaving' | 'pulsing';
@@ -51,7 +52,7 @@ function newestCircleIsDrawn(host: Locator): Promise<boolean> {
   });
 }
 
-/** Brings every finite animation to its end, as the wall clock would. */
+/** Brings every finite animation to its end, as time would. */
 async function finishAnimations(page: Page): Promise<void> {
   await page.evaluate(() => {
     for (const animation of document.getAnimations()) {
@@ -77,6 +78,8 @@ const callButton = (page: Page, position: number) =>
 const ICON_BUTTON_CIRCLE = { centre: [20, 20] as [number, number], diameter: 41 };
 
 async function openList(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
   await openDevice(page, { permission: 'granted', ads: 'nofill' });
   await runStartUp(page);
   await expect(contactRow(page, 2)).toBeVisible();
@@ -99,6 +102,7 @@ test.describe('touch feedback of a row, by mouse', () => {
     expect(await ripplesOn(text)).toEqual([
       { state: 'pressed', centre: [60, 20], diameter: Math.round(reach) },
     ]);
+    await finishAnimations(page);
     expect(await newestCircleIsDrawn(text)).toBe(true);
 
     await page.mouse.up();
@@ -195,6 +199,7 @@ test.describe('the keyboard focus of a row', () => {
     const message = messageButton(page, 1);
     await expect(message).toBeFocused();
     expect(await ripplesOn(message)).toEqual([{ state: 'pulsing', ...ICON_BUTTON_CIRCLE }]);
+    await finishAnimations(page);
     expect(await newestCircleIsDrawn(message)).toBe(true);
 
     await page.keyboard.press('Tab');
@@ -209,6 +214,7 @@ test.describe('the keyboard focus of a row', () => {
     const message = messageButton(page, 1);
     await page.keyboard.down(' ');
     expect(await ripplesOn(message)).toEqual([{ state: 'pressed', ...ICON_BUTTON_CIRCLE }]);
+    await finishAnimations(page);
     expect(await newestCircleIsDrawn(message)).toBe(true);
 
     await page.keyboard.up(' ');
