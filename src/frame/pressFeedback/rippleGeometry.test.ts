@@ -48,6 +48,20 @@ describe('rippleGeometry', () => {
       { x: 158, y: 36, diameter: reach(ROW_TEXT, 158, 36) },
     ],
     [
+      'a press at the left edge of the screen still grows from its point',
+      { ...ROW_TEXT, left: 0 },
+      { x: 0, y: 92 },
+      false,
+      { x: 0, y: 20, diameter: reach(ROW_TEXT, 0, 20) },
+    ],
+    [
+      'a press at the top edge of the screen still grows from its point',
+      { ...ROW_TEXT, top: 0 },
+      { x: 108, y: 0 },
+      false,
+      { x: 60, y: 0, diameter: reach(ROW_TEXT, 60, 0) },
+    ],
+    [
       'a centred circle ignores the press point',
       ICON_BUTTON,
       { x: 40, y: 20 },
