@@ -235,3 +235,35 @@ test.describe('the keyboard focus of a row', () => {
     expect(await ripplesOn(messageButton(page, 1))).toEqual([]);
   });
 });
+
+test.describe('touch feedback on any element', () => {
+  test.beforeEach(async ({ page }) => openList(page));
+
+  test('an element given the class afterwards ripples too, also once its text was replaced mid-fade', async ({
+    page,
+  }) => {
+    // As "Remove Ads" is: a button of plain text, whose text React would set as a whole.
+    const button = await page.evaluateHandle(() => {
+      const element = document.createElement('button');
+      element.id = 'plain-button';
+      element.className = 'PressFeedback-root';
+      element.textContent = 'Tap me';
+      element.style.cssText =
+        'position: fixed; left: 0; top: 0; width: 120px; height: 40px; border: 0; z-index: 1';
+      document.body.append(element);
+      return element;
+    });
+    const host = page.locator('#plain-button');
+    await page.mouse.move(30, 10);
+    await page.mouse.down();
+    expect((await ripplesOn(host)).map(({ state, centre }) => [state, centre])).toEqual([
+      ['pressed', [30, 10]],
+    ]);
+    await page.mouse.up();
+
+    await button.evaluate((element) => (element.textContent = 'Tapped'));
+    await page.mouse.down();
+    expect((await ripplesOn(host)).map(({ state }) => state)).toEqual(['pressed']);
+    await page.mouse.up();
+  });
+});

@@ -228,7 +228,9 @@ function addRipple(
 ): Ripple {
   const document = host.ownerDocument;
   let layer = ripples.layer;
-  if (!layer) {
+  // React replaces a text-only element's content wholesale, the layer with it, and a circle fading in a
+  // detached layer never ends its animation to free it.
+  if (!layer || layer.parentNode !== host) {
     layer = document.createElement('span');
     layer.className = LAYER;
     // Last, so that it draws over the element's content, as MUI's ripple does.
