@@ -10,6 +10,10 @@ export default {
     ...base.test,
     // The jsdom component tests and the demo device's tests judge other code, and would only hide
     // what these tests let through.
-    include: ['src/ads/interstitialAdController*.test.ts', 'src/contacts/*.test.ts'],
+    include: [
+      'src/ads/interstitialAdController*.test.ts',
+      'src/contacts/*.test.ts',
+      'src/frame/pressFeedback/*.test.ts',
+    ],
   },
 };

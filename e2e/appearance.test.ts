@@ -56,6 +56,17 @@ const drawnIcon = (svg: Element) => svg.querySelector('path')?.getAttribute('d')
 const layoutSize = (element: Element) =>
   `${(element as HTMLElement).offsetWidth}x${(element as HTMLElement).offsetHeight}`;
 
+// SVG elements have no layout size of their own.
+const boxSize = (element: Element) => {
+  const { width, height } = element.getBoundingClientRect();
+  return `${width}x${height}`;
+};
+
+const fontAndColour = (element: Element) => {
+  const { fontSize, lineHeight, fontWeight, color } = getComputedStyle(element);
+  return `${fontSize}/${lineHeight} ${fontWeight} ${color}`;
+};
+
 // Written out as a person would check them against the design, not derived from the code.
 const CONSTANTS: Constant[] = [
   {
@@ -144,6 +155,53 @@ const CONSTANTS: Constant[] = [
     element: (page) => firstRow(page).getByText('Aaliyah Johnson'),
     reading: { style: 'fontWeight' },
     expected: '700',
+  },
+  {
+    name: 'row height',
+    screen: 'list',
+    element: firstRow,
+    reading: { measure: (row) => `${(row as HTMLElement).offsetHeight}px` },
+    expected: '72px',
+  },
+  {
+    name: 'row title size and colour (body1, text primary)',
+    screen: 'list',
+    element: (page) => firstRow(page).getByText('Aaliyah Johnson'),
+    reading: { measure: fontAndColour },
+    expected: '16px/24px 700 rgba(0, 0, 0, 0.87)',
+  },
+  {
+    name: 'row subtitle size and colour (body2, text primary)',
+    screen: 'list',
+    element: (page) => firstRow(page).getByText('(com.google)'),
+    reading: { measure: fontAndColour },
+    expected: '14px/20.02px 400 rgba(0, 0, 0, 0.87)',
+  },
+  {
+    name: 'icon buttons: 40 px circles',
+    screen: 'list',
+    element: (page) => firstRow(page).getByRole('button', { name: /^Call/ }),
+    reading: {
+      measure: (button) => {
+        const { offsetWidth, offsetHeight } = button as HTMLElement;
+        return `${offsetWidth}x${offsetHeight} ${getComputedStyle(button).borderTopLeftRadius}`;
+      },
+    },
+    expected: '40x40 50%',
+  },
+  {
+    name: 'icon size',
+    screen: 'list',
+    element: messageIcon,
+    reading: { measure: boxSize },
+    expected: '24x24',
+  },
+  {
+    name: 'message icon colour (default icon colour)',
+    screen: 'list',
+    element: messageIcon,
+    reading: { style: 'fill' },
+    expected: 'rgba(0, 0, 0, 0.54)',
   },
   {
     name: 'call icon colour (Green 500)',

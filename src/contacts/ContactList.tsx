@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useRef } from 'react';
-import { ContactRow, contactRowStyles, ROW_HEIGHT } from './ContactRow';
+import { ContactRow, ROW_HEIGHT } from './ContactRow';
 import type { ContactsPageState } from './ContactsPageState';
 import { useListScroller } from './virtualList/useListScroller';
 
@@ -40,7 +40,6 @@ export function ContactList({ state, rowCount }: { state: ContactsPageState; row
   }
   return (
     <div ref={scrollRef} role="list" aria-label="Contacts" style={SCROLLER_STYLE}>
-      {contactRowStyles}
       <div style={{ height: scrollHeight, position: 'relative' }}>{rows}</div>
     </div>
   );

@@ -1,67 +1,29 @@
-import Call from '@mui/icons-material/Call';
-import MessageSharp from '@mui/icons-material/MessageSharp';
-import ButtonBase from '@mui/material/ButtonBase';
-import { green } from '@mui/material/colors';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import IconButton from '@mui/material/IconButton';
 import { memo } from 'react';
+import {
+  installPressFeedback,
+  PRESS_FEEDBACK,
+  PRESS_FEEDBACK_CENTRED,
+  PRESS_FEEDBACK_FOCUS,
+} from '../frame/pressFeedback/pressFeedback';
+import './ContactRow.css';
 import type { ContactRowModel } from './contactRowModel';
 import { withoutDirectionControls } from './directionControls';
+import { callIcon, messageSharpIcon } from './rowIcons';
 
 /** Every row has the same height, so the list can place rows without measuring them. */
 export const ROW_HEIGHT = 72;
 
+// The rows are plain elements styled by ContactRow.css: a fast scroll mounts a dozen rows a frame,
+// and MUI's components styled and set up each of them anew, most of a frame's script time.
 const ROW = 'ContactRow-root';
-const TEXT = 'ContactRow-text';
+const ICON_BUTTON = `ContactRow-iconButton ${PRESS_FEEDBACK} ${PRESS_FEEDBACK_CENTRED} ${PRESS_FEEDBACK_FOCUS}`;
+const TEXT = `ContactRow-text ${PRESS_FEEDBACK}`;
 const TITLE = 'ContactRow-title';
 const SUBTITLE = 'ContactRow-subtitle';
 const DIALLED = 'ContactRow-dialled';
 
-/**
- * The rows' own styles, taken from the theme and put in the document once for every row. A fast
- * scroll mounts a few rows each frame, and styling each part of each row anew (MUI's `sx` and
- * Typography) was most of a frame's script time; render this once beside the rows.
- */
-export const contactRowStyles = (
-  <GlobalStyles
-    styles={(theme) => ({
-      [`.${ROW}`]: {
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        width: '100%',
-        height: ROW_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        padding: theme.spacing(0, 1),
-      },
-      // Two classes, to win over ButtonBase's own centred layout whatever order the styles load in.
-      [`.${ROW} .${TEXT}`]: {
-        flex: 1,
-        minWidth: 0,
-        alignSelf: 'stretch',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'center',
-        padding: theme.spacing(0, 1),
-        textAlign: 'left',
-      },
-      [`.${TITLE}`]: { ...theme.typography.body1, fontWeight: 700 },
-      [`.${SUBTITLE}`]: theme.typography.body2,
-      [`.${TITLE}, .${SUBTITLE}`]: {
-        margin: 0,
-        maxWidth: '100%',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        // Every space shows, as in " (com.google)" or "555  0102", and a long text is cut, not wrapped.
-        whiteSpace: 'pre',
-      },
-      // A number or an account type reads left to right in the order of its characters, whatever
-      // they are, and nothing in it can reorder the text around it.
-      [`.${DIALLED}`]: { direction: 'ltr', unicodeBidi: 'isolate-override' },
-    })}
-  />
-);
+// One listener for every row's touch feedback; the page may be rendered where there is no document.
+if (typeof document !== 'undefined') installPressFeedback(document);
 
 export interface ContactRowProps {
   row: ContactRowModel;
@@ -78,9 +40,6 @@ function named(action: string, name: string): string {
   return name ? `${action} ${name}` : action;
 }
 
-// Tapping the row itself only gives touch feedback.
-function ignoreTap(): void {}
-
 /**
  * One contact: message button, name over number and account type, call button. The name, the
  * number and the account type are each a bidirectional isolate, so that none of them can reorder
@@ -96,11 +55,16 @@ function ContactRowView({ row, position, setSize, top, openMessageLink, openCall
       className={ROW}
       style={{ transform: `translateY(${top}px)` }}
     >
-      <IconButton aria-label={named('Message', title)} onClick={() => openMessageLink(number)}>
-        <MessageSharp />
-      </IconButton>
-      {/* Not a control: it does nothing, so it takes no focus and no role, only the ripple. */}
-      <ButtonBase component="div" role={undefined} tabIndex={-1} onClick={ignoreTap} className={TEXT}>
+      <button
+        type="button"
+        className={ICON_BUTTON}
+        aria-label={named('Message', title)}
+        onClick={() => openMessageLink(number)}
+      >
+        {messageSharpIcon}
+      </button>
+      {/* Not a control: tapping it only shows the ripple, so it takes no focus and no role. */}
+      <div className={TEXT}>
         {/* A block of its own, so already isolated; `auto` gives a name its own direction. */}
         <p className={TITLE} dir="auto">
           {title}
@@ -111,10 +75,15 @@ function ContactRowView({ row, position, setSize, top, openMessageLink, openCall
           <bdi className={DIALLED}>{withoutDirectionControls(accountTypeText)}</bdi>
           {')'}
         </p>
-      </ButtonBase>
-      <IconButton aria-label={named('Call', title)} onClick={() => openCallLink(number)}>
-        <Call htmlColor={green[500]} />
-      </IconButton>
+      </div>
+      <button
+        type="button"
+        className={ICON_BUTTON}
+        aria-label={named('Call', title)}
+        onClick={() => openCallLink(number)}
+      >
+        {callIcon}
+      </button>
     </div>
   );
 }

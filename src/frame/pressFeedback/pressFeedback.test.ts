@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPressFeedback, PRESS_FEEDBACK } from './pressFeedback';
+
+// jsdom runs no CSS animations, so a released ripple goes at once: these tests follow which
+// circles exist; the browser tests follow their fading and their places.
+installPressFeedback(document);
+
+function host(tag = 'button'): HTMLElement {
+  const element = document.createElement(tag);
+  element.className = PRESS_FEEDBACK;
+  element.textContent = 'Remove Ads';
+  document.body.append(element);
+  return element;
+}
+
+// jsdom has no PointerEvent: a mouse event with a pointer's fields reads the same to the listener.
+function pointer(target: Element, type: string, pointerType: 'mouse' | 'touch', pointerId = 1): void {
+  const event = new MouseEvent(type, { bubbles: true, button: 0, clientX: 5, clientY: 5 });
+  Object.defineProperties(event, {
+    pointerId: { value: pointerId },
+    pointerType: { value: pointerType },
+    isPrimary: { value: true },
+  });
+  target.dispatchEvent(event);
+}
+
+const circles = (element: Element) => element.querySelectorAll('.PressFeedback-ripple').length;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  // Lets go of anything a test left pressed, then clears the page.
+  pointer(document.body, 'pointerup', 'mouse');
+  pointer(document.body, 'pointercancel', 'touch', 2);
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe('press feedback', () => {
+  it('shows a circle while a mouse button is down on the element, and none after', () => {
+    const button = host();
+    pointer(button, 'pointerdown', 'mouse');
+    expect(circles(button)).toBe(1);
+    pointer(button, 'pointerup', 'mouse');
+    expect(button.childNodes.length).toBe(1);
+  });
+
+  it('waits 80 ms before showing a touch, and shows none for a touch the browser takes for a scroll', () => {
+    const button = host();
+    pointer(button, 'pointerdown', 'touch', 2);
+    vi.advanceTimersByTime(79);
+    expect(circles(button)).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(circles(button)).toBe(1);
+    pointer(button, 'pointerup', 'touch', 2);
+
+    pointer(button, 'pointerdown', 'touch', 2);
+    pointer(button, 'pointercancel', 'touch', 2);
+    vi.advanceTimersByTime(200);
+    expect(circles(button)).toBe(0);
+  });
+
+  it('ignores elements without the class and disabled ones', () => {
+    const plain = document.createElement('div');
+    document.body.append(plain);
+    const disabled = host();
+    disabled.setAttribute('disabled', '');
+    pointer(plain, 'pointerdown', 'mouse');
+    pointer(disabled, 'pointerdown', 'mouse');
+    expect([plain.childNodes.length, circles(disabled)]).toEqual([0, 0]);
+  });
+});
