@@ -22,8 +22,9 @@ test('on a narrow window the app fills it above the device strip, and the panel 
   const screen = await phoneScreen(page).boundingBox();
   expect(screen).toMatchObject({ x: 0, y: 0, width: 390 });
   expect(screen?.height).toBeGreaterThan(844 - 64);
-  // The phone's own browser has the real status bar.
-  await expect(statusBar(page)).toHaveCount(0);
+  // The phone's own browser has the real status bar. The page's one markup holds the device's for
+  // wide windows, folded away here.
+  await expect(statusBar(page)).toBeHidden();
   await expect(devicePanel(page)).toHaveCount(0);
 
   const toggle = page.getByRole('button', { name: 'Device panel' });
