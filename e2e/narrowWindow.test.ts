@@ -63,3 +63,14 @@ test('the panel toggle keeps clear of the app, down to the message button of the
   await message.click();
   await expect(page.getByRole('button', { name: 'Device panel' })).toHaveAttribute('aria-expanded', 'false');
 });
+
+test("the panel opens at the first tap, before the list has come and before the panel's code had to", async ({
+  page,
+}) => {
+  // The device waits for the list's first frame to load the panel's code; the stopped clock holds
+  // the list back, so only the tap can ask for it.
+  await openDevice(page, { permission: 'granted', ads: 'nofill' });
+  await page.getByRole('button', { name: 'Device panel' }).click();
+  await expect(devicePanel(page).getByRole('heading', { name: 'Demo device' })).toBeVisible();
+  await expect(contactList(page)).toHaveCount(0);
+});
