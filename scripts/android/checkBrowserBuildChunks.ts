@@ -1,10 +1,12 @@
 /**
  * Builds the browser build in memory, as `vite build` makes it, and fails unless the demo device is
- * in it as chunks of its own, loaded after the entry, and no Android adapter is in it at all.
+ * in it as chunks of its own, loaded after the entry, its installer without MUI or Emotion, and no
+ * Android adapter is in it at all.
  */
 import { resolve } from 'node:path';
 import { buildChunks } from './buildChunks.ts';
 import { findPlatformModules } from './chunkModules.ts';
+import { findStylingInDemoFirstFrame } from './demoFirstFrameModules.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 
@@ -14,6 +16,9 @@ const problems = [
   ...(demoModules.length === 0 ? ['it holds no demo device'] : []),
   ...demoModulesInEntry.map((module) => `its entry holds the demo device's ${module}`),
   ...(hasNativeAdapters ? ['it holds the Android adapters'] : []),
+  ...findStylingInDemoFirstFrame(chunks).map(
+    (found) => `the demo device loads styling before the app's first frame: ${found}`,
+  ),
 ];
 if (problems.length > 0) {
   console.error(`The browser build is not as it must be:\n  ${problems.join('\n  ')}`);
