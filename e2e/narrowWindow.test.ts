@@ -22,8 +22,9 @@ test('on a narrow window the app fills it above the device strip, and the panel 
   const screen = await phoneScreen(page).boundingBox();
   expect(screen).toMatchObject({ x: 0, y: 0, width: 390 });
   expect(screen?.height).toBeGreaterThan(844 - 64);
-  // The phone's own browser has the real status bar.
-  await expect(statusBar(page)).toHaveCount(0);
+  // The phone's own browser has the real status bar. The page's one markup holds the device's for
+  // wide windows, folded away here.
+  await expect(statusBar(page)).toBeHidden();
   await expect(devicePanel(page)).toHaveCount(0);
 
   const toggle = page.getByRole('button', { name: 'Device panel' });
@@ -61,4 +62,15 @@ test('the panel toggle keeps clear of the app, down to the message button of the
   ).toBe(true);
   await message.click();
   await expect(page.getByRole('button', { name: 'Device panel' })).toHaveAttribute('aria-expanded', 'false');
+});
+
+test("the panel opens at the first tap, before the list has come and before the panel's code had to", async ({
+  page,
+}) => {
+  // The device waits for the list's first frame to load the panel's code; the stopped clock holds
+  // the list back, so only the tap can ask for it.
+  await openDevice(page, { permission: 'granted', ads: 'nofill' });
+  await page.getByRole('button', { name: 'Device panel' }).click();
+  await expect(devicePanel(page).getByRole('heading', { name: 'Demo device' })).toBeVisible();
+  await expect(contactList(page)).toHaveCount(0);
 });

@@ -172,8 +172,12 @@ export function systemSheet(page: Page): Locator {
   return page.getByRole('status', { name: 'System sheet', includeHidden: true });
 }
 
-/** The text of every entry of a panel list, as it stands now. */
+/**
+ * The text of every entry of a panel list, as it stands now, once the panel is there: its code
+ * arrives over the network after the app's first screen, not on the page's clock.
+ */
 export async function panelEntries(page: Page, name: Parameters<typeof panelList>[1]): Promise<string[]> {
+  await expect(devicePanel(page).getByRole('heading', { name: 'Demo device' })).toBeVisible();
   return panelList(page, name).allTextContents();
 }
 

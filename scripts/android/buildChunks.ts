@@ -1,9 +1,8 @@
 import { build } from 'vite';
 import type { InlineConfig, Rolldown } from 'vite';
-import type { LinkedChunk } from './firstFrameModules.ts';
 
-/** Runs a Vite build of the project and returns its chunks with the modules bundled into each. */
-export async function buildChunks(config: InlineConfig): Promise<LinkedChunk[]> {
+/** Runs a Vite build of the project and returns its chunks, each with its modules and its imports. */
+export async function buildChunks(config: InlineConfig): Promise<Rolldown.OutputChunk[]> {
   const result = await build({ logLevel: 'warn', ...config });
   if (!Array.isArray(result) && !('output' in result))
     throw new Error('The build unexpectedly started watching');

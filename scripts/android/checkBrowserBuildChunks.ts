@@ -1,12 +1,14 @@
 /**
  * Builds the browser build in memory, as `vite build` makes it, and fails unless the demo device is
- * in it as chunks of its own, loaded after the entry, no Android adapter is in it at all, and the
- * app's dialogs and theme are left out of what loads before its first frame.
+ * in it as chunks of its own, loaded after the entry, its installer without MUI or Emotion, no
+ * Android adapter is in it at all, and the app's dialogs and theme are left out of what loads before
+ * its first frame.
  */
 import { resolve } from 'node:path';
 import { buildChunks } from './buildChunks.ts';
 import { findPlatformModules } from './chunkModules.ts';
 import { findEarlyModules } from './firstFrameModules.ts';
+import { findStylingInDemoFirstFrame } from './demoFirstFrameModules.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 
@@ -17,6 +19,9 @@ const problems = [
   ...demoModulesInEntry.map((module) => `its entry holds the demo device's ${module}`),
   ...(hasNativeAdapters ? ['it holds the Android adapters'] : []),
   ...findEarlyModules(ROOT, chunks).map((module) => `it loads before the first frame ${module}`),
+  ...findStylingInDemoFirstFrame(chunks).map(
+    (found) => `the demo device loads styling before the app's first frame: ${found}`,
+  ),
 ];
 if (problems.length > 0) {
   console.error(`The browser build is not as it must be:\n  ${problems.join('\n  ')}`);

@@ -7,6 +7,26 @@ export interface ChunkModules {
   moduleIds: readonly string[];
 }
 
+/** A chunk with its links: the module it stands for and the chunks it imports statically. */
+export interface LinkedChunk extends ChunkModules {
+  facadeModuleId: string | null;
+  /** The files of the chunks it imports statically, which load with it. */
+  imports: readonly string[];
+}
+
+/** The chunks that load with the given ones: they and, over and over, what they import statically. */
+export function loadedWith(chunks: readonly LinkedChunk[], start: readonly LinkedChunk[]): LinkedChunk[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const reached = new Set<string>();
+  const visit = (fileName: string) => {
+    if (reached.has(fileName)) return;
+    reached.add(fileName);
+    byFile.get(fileName)?.imports.forEach(visit);
+  };
+  start.forEach((chunk) => visit(chunk.fileName));
+  return chunks.filter((chunk) => reached.has(chunk.fileName));
+}
+
 export interface ChunkFindings {
   /** "chunk file: module" for every module of the demo device found in the build. */
   demoModules: string[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LinkedChunk } from './firstFrameModules.ts';
+import type { LinkedChunk } from './chunkModules.ts';
 import { findEarlyModules } from './firstFrameModules.ts';
 
 const ROOT = '/work/telmora';
@@ -14,6 +14,7 @@ const chunk = (
   isEntry,
   imports,
   moduleIds: modules.map((path) => `${ROOT}/${path}`),
+  facadeModuleId: null,
 });
 
 describe('findEarlyModules', () => {

@@ -1,10 +1,5 @@
-import { projectPath } from './chunkModules.ts';
-import type { ChunkModules } from './chunkModules.ts';
-
-/** What the check needs of an output chunk to follow the page's loading: the chunks it imports statically. */
-export interface LinkedChunk extends ChunkModules {
-  imports: readonly string[];
-}
+import { loadedWith, projectPath } from './chunkModules.ts';
+import type { LinkedChunk } from './chunkModules.ts';
 
 /**
  * The app's modules that must arrive only when needed, after the first frame: the dialogs, with the
@@ -18,15 +13,10 @@ export const LOADED_WHEN_NEEDED: readonly string[] = [
 
 /** The chunks the page loads before the app's first frame: its entries and what they import statically. */
 function firstFrameChunks(chunks: readonly LinkedChunk[]): LinkedChunk[] {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const reached = new Set<string>();
-  const visit = (fileName: string) => {
-    if (reached.has(fileName)) return;
-    reached.add(fileName);
-    byFile.get(fileName)?.imports.forEach(visit);
-  };
-  chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
-  return chunks.filter((chunk) => reached.has(chunk.fileName));
+  return loadedWith(
+    chunks,
+    chunks.filter((chunk) => chunk.isEntry),
+  );
 }
 
 /** "chunk file: module" for every module meant to load when needed that loads before the first frame instead. */

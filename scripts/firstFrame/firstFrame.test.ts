@@ -99,20 +99,23 @@ describe('the first frame the build writes into the page', () => {
 });
 
 describe('the app and the device as the build draws them', () => {
-  it.each(['production', 'android'])(
-    'in the %s mode, the app host holds the app bar and the loading view',
-    async (mode) => {
-      const html = await pageFor(mode, appPrerender, devicePrerender);
-      const root = rootOf(html) ?? '';
-      expect(root).toMatch(/^<div id="app-host" class="AppHost"><div class="AppFrame" lang="en-US">/);
-      expect(root).toContain('<h1 class="AppBar-title">Telmora</h1>');
-      expect(root).toContain('>Remove Ads</button>');
-      expect(root).toContain('role="progressbar" aria-label="Loading contacts"');
-      expect(root).toContain('>Loading contacts...</p>');
-      // Nothing of a script: the page's policy allows none inline, and the frame needs none.
-      expect(root).not.toMatch(/<script|\son[a-z]+=/i);
-    },
-  );
+  it.each([
+    // The demo device's shell, with its own style sheets, goes around the app host.
+    { mode: 'production', shell: /^<style>[^]*<\/style><div id="demo-device"[^]*<div id="app-host"/ },
+    { mode: 'android', shell: /^<div id="app-host"/ },
+  ])('in the $mode mode, the app host holds the app bar and the loading view', async ({ mode, shell }) => {
+    const html = await pageFor(mode, appPrerender, devicePrerender);
+    const root = rootOf(html) ?? '';
+    expect(root).toMatch(shell);
+    const appHost = root.slice(root.indexOf('<div id="app-host"'));
+    expect(appHost).toMatch(/^<div id="app-host" class="AppHost"><div class="AppFrame" lang="en-US">/);
+    expect(root).toContain('<h1 class="AppBar-title">Telmora</h1>');
+    expect(root).toContain('>Remove Ads</button>');
+    expect(root).toContain('role="progressbar" aria-label="Loading contacts"');
+    expect(root).toContain('>Loading contacts...</p>');
+    // Nothing of a script: the page's policy allows none inline, and the frame needs none.
+    expect(root).not.toMatch(/<script|\son[a-z]+=/i);
+  });
 
   it("gives the theme's colours and type, and the app's own values, as custom properties", () => {
     const css = styleSheetText(appPrerender.pageStyleSheets());

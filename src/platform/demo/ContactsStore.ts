@@ -14,6 +14,8 @@ export interface DemoContactsStoreOptions {
   reportFailure(reason: unknown): void;
   permission(): PermissionState;
   timer: OneShotTimer;
+  /** Told, in the same event, when a read delivers or fails. */
+  onAnswer?(): void;
 }
 
 /** About what a mid-range phone takes to query a few hundred contacts. */
@@ -26,24 +28,28 @@ export function createDemoContactsStore(options: DemoContactsStoreOptions): Cont
   const { failing, permission, reportFailure, timer } = options;
   return {
     async getContacts(query: ContactsQuery) {
-      await delay(timer, READ_DELAY_MS);
-      if (failing) throw new Error('The contacts store could not be read (scenario fail=contacts)');
-      if (!READABLE.includes(permission())) {
-        // What Android's contacts provider answers a read without the permission.
-        throw new Error('Permission Denial: reading contacts requires android.permission.READ_CONTACTS');
-      }
-      let records: ContactRecord[];
       try {
-        records = await options.readAddressBook();
-      } catch (error) {
-        reportFailure(error);
-        throw error;
+        await delay(timer, READ_DELAY_MS);
+        if (failing) throw new Error('The contacts store could not be read (scenario fail=contacts)');
+        if (!READABLE.includes(permission())) {
+          // What Android's contacts provider answers a read without the permission.
+          throw new Error('Permission Denial: reading contacts requires android.permission.READ_CONTACTS');
+        }
+        let records: ContactRecord[];
+        try {
+          records = await options.readAddressBook();
+        } catch (error) {
+          reportFailure(error);
+          throw error;
+        }
+        const delivered =
+          query.withThumbnails || query.photoHighResolution ? records : records.map(withoutPhoto);
+        // The benchmark times the list's first full screen from here, when the app gets its contacts.
+        performance.mark('contacts-delivered');
+        return delivered;
+      } finally {
+        options.onAnswer?.();
       }
-      const delivered =
-        query.withThumbnails || query.photoHighResolution ? records : records.map(withoutPhoto);
-      // The benchmark times the list's first full screen from here, when the app gets its contacts.
-      performance.mark('contacts-delivered');
-      return delivered;
     },
   } satisfies ContactsStore;
 }

@@ -2,22 +2,25 @@ import type { OneShotTimer } from '../OneShotTimer';
 import type { Platform } from '../Platform';
 import { PermissionState } from '../PermissionService';
 import { readAddressBook } from './addressBooks/readAddressBook';
-import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from './AdService';
 import { createDemoAdService } from './AdService';
 import { createDemoConsole } from './AppConsole';
+import { createDeviceModel } from './createDeviceModel';
 import { createDemoContactsStore } from './ContactsStore';
 import { describeFailure } from './describeFailure';
 import type { DeviceModel } from './DeviceModel';
 import { createDemoLinkOpener } from './LinkOpener';
-import { append, ObservableValue } from './ObservableValue';
+import { append } from './ObservableValue';
 import type { ParsedScenario } from './parseScenario';
-import { PermissionPromptSlot } from './PermissionPromptSlot';
 import { createDemoPermissions } from './PermissionService';
-import { SystemSheetSlot } from './SystemSheet';
 
 export interface DemoDevice {
   platform: Platform;
   model: DeviceModel;
+}
+
+export interface DemoDeviceHooks {
+  /** Told, in the same event, when the contacts store answers a read: with records or a failure. */
+  onContactsAnswer?(): void;
 }
 
 /**
@@ -25,19 +28,12 @@ export interface DemoDevice {
  * of the device's own delays run on the same timer as the app's, so a test that moves that timer
  * moves the whole phone.
  */
-export function createDemoDevice({ scenario, problems }: ParsedScenario, timer: OneShotTimer): DemoDevice {
-  const model: DeviceModel = {
-    scenario,
-    scenarioProblems: problems,
-    failures: new ObservableValue<readonly string[]>([]),
-    deviceLog: new ObservableValue<readonly string[]>([]),
-    linksOpened: new ObservableValue<readonly string[]>([]),
-    prompt: new PermissionPromptSlot(),
-    sheet: new SystemSheetSlot(timer),
-    adOnScreen: new ObservableValue<AdOnScreen | null>(null),
-    adInstances: new ObservableValue<readonly AdInstanceSummary[]>([]),
-    adRequests: new ObservableValue<readonly AdRequestSummary[]>([]),
-  };
+export function createDemoDevice(
+  { scenario, problems }: ParsedScenario,
+  timer: OneShotTimer,
+  { onContactsAnswer }: DemoDeviceHooks = {},
+): DemoDevice {
+  const model = createDeviceModel({ scenario, problems }, timer);
 
   const permissions = createDemoPermissions({
     initial: PermissionState[scenario.permission],
@@ -55,6 +51,7 @@ export function createDemoDevice({ scenario, problems }: ParsedScenario, timer: 
       failing: scenario.fail === 'contacts',
       permission: permissions.current,
       timer,
+      onAnswer: onContactsAnswer,
     }),
     linkOpener: createDemoLinkOpener({
       failing: scenario.fail === 'links',

@@ -1,33 +1,68 @@
 import { createElement, StrictMode } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { InstalledPlatform } from '../Platform';
+import { afterNextFrame } from './afterNextFrame';
 import { createDemoDevice } from './createDemoDevice';
+import { describeFailure } from './describeFailure';
+import { listComesFirst } from './listComesFirst';
+import { append } from './ObservableValue';
 import { parseScenario } from './parseScenario';
-import { findOrCreateAppHost } from '../shared/appHost';
+import { APP_HOST_ID, findOrCreateAppHost } from '../shared/appHost';
 import { browserTimer } from '../shared/browserTimer';
+import { DEVICE_ROOT_ID } from './ui/deviceRoot';
 import { DeviceShell } from './ui/DeviceShell';
+import { LaterPartsSlot } from './ui/LaterPartsSlot';
 import { watchUnhandledFailures } from './watchUnhandledFailures';
 
 /**
- * Starts the demo device in the page: reads the scenario from the query string, draws the phone and
- * its panel into #root, and returns the platform roles and the element the app draws into.
+ * Starts the demo device in the page: reads the scenario from the query string, makes the device's
+ * shell in #root live, and returns the platform roles and the element the app draws into. When the
+ * page already shows the shell and the app's first frame (drawn at build time), both are adopted
+ * where they stand; otherwise the shell is drawn here, around an app host of its own.
  */
 export async function installDemoDevice(): Promise<InstalledPlatform> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('The page has no #root element for the demo device.');
 
   const parsed = parseScenario(window.location.search, window.location.href);
-  const { platform, model } = createDemoDevice(parsed, browserTimer);
+  const { platform, model } = createDemoDevice(parsed, browserTimer, {
+    onContactsAnswer: () => afterNextFrame(laterParts.request),
+  });
+  // The panel, the prompt and the ad screen, with MUI, stay off the path to the app's first
+  // screen: they load once it is drawn, or once one of them is needed.
+  const laterParts = new LaterPartsSlot(
+    () => import('./ui/laterParts'),
+    (failure) =>
+      append(model.failures, `Demo device: its later parts did not load: ${describeFailure(failure)}`),
+  );
+  if (!listComesFirst(parsed.scenario)) afterNextFrame(laterParts.request);
   // Before the app starts: its first failure may come in its first event.
   watchUnhandledFailures(window, model.failures);
 
-  // The page's own host, with the app's first frame already in it, where the build wrote one.
+  const drawnShell = document.getElementById(DEVICE_ROOT_ID);
+  const drawnAppHost = drawnShell?.querySelector<HTMLElement>(`#${APP_HOST_ID}`);
+  if (drawnShell && drawnAppHost) {
+    hydrateRoot(
+      drawnShell,
+      createElement(
+        StrictMode,
+        null,
+        createElement(DeviceShell, { model, laterParts, appHost: { element: drawnAppHost } }),
+      ),
+    );
+    return { platform, appHost: drawnAppHost };
+  }
+
   const appHost = findOrCreateAppHost(document);
   // Synchronously, so the app host is in the document (and has its size) when the app first renders.
   flushSync(() => {
     createRoot(rootElement).render(
-      createElement(StrictMode, null, createElement(DeviceShell, { model, appHost })),
+      createElement(
+        StrictMode,
+        null,
+        createElement(DeviceShell, { model, laterParts, appHost: { element: appHost } }),
+      ),
     );
   });
   return { platform, appHost };

@@ -1,19 +1,35 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 
 /**
- * Where the app's own element sits in the phone screen. The app renders into it with a React root
- * of its own, so this tree must never render children there: it only moves the element in.
+ * What fills the app's place in the phone screen: the live element the app draws into, or, when
+ * the shell is rendered ahead of time, that element's markup.
  */
-export function AppHostSlot({ appHost }: { appHost: HTMLElement }) {
+export type AppHostSource = { element: HTMLElement } | { markup: string };
+
+// One object for every render: React writes inner HTML again whenever the text changes.
+const NO_MARKUP = { __html: '' };
+
+/**
+ * Where the app's own element sits in the phone screen. The app renders into it with a React root
+ * of its own, so this tree never renders children there. On the page, the element is already in
+ * the slot when the shell was drawn ahead of time, and stays put: moving it would restart its
+ * animations. Otherwise it is moved in before the first paint.
+ */
+export function AppHostSlot({ source }: { source: AppHostSource }) {
   const slotRef = useRef<HTMLDivElement>(null);
+  const element = 'element' in source ? source.element : null;
   useLayoutEffect(() => {
     const slot = slotRef.current;
-    if (!slot) return undefined;
-    slot.appendChild(appHost);
-    return () => {
-      if (appHost.parentNode === slot) slot.removeChild(appHost);
-    };
-  }, [appHost]);
-  return <Box ref={slotRef} sx={{ flex: 1, minHeight: 0, position: 'relative' }} />;
+    if (slot && element && element.parentNode !== slot) slot.appendChild(element);
+  }, [element]);
+  return (
+    <div
+      ref={slotRef}
+      className="DemoDevice-appHostSlot"
+      // Inner HTML rather than children keeps React out of the app's element, and lets the
+      // shell adopt the prerendered one without reading it: React leaves such content alone.
+      dangerouslySetInnerHTML={'markup' in source ? { __html: source.markup } : NO_MARKUP}
+      suppressHydrationWarning
+    />
+  );
 }

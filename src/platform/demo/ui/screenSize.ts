@@ -1,4 +1,7 @@
-/** The screen of a common large Android phone, in CSS pixels. */
+/**
+ * The screen of a common large Android phone, in CSS pixels. The shell's style sheets repeat these
+ * sizes and the query below; a browser test holds the shell to them.
+ */
 export const SCREEN_WIDTH = 412;
 export const SCREEN_HEIGHT = 915;
 export const STATUS_BAR_HEIGHT = 28;

@@ -1,0 +1,23 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import type { DeviceModel } from '../DeviceModel';
+import { DevicePanel } from './DevicePanel';
+
+export interface PanelDrawerProps {
+  model: DeviceModel;
+  /** The id the strip's toggle points at while the panel is open. */
+  panelId: string;
+  open: boolean;
+  onClose(): void;
+}
+
+/** The device panel sliding over the app from the right, on a narrow window. */
+export function PanelDrawer({ model, panelId, open, onClose }: PanelDrawerProps) {
+  return (
+    <Drawer anchor="right" open={open} onClose={onClose}>
+      <Box id={panelId} component="aside" aria-label="Device panel" sx={{ width: 'min(380px, 88vw)' }}>
+        <DevicePanel model={model} />
+      </Box>
+    </Drawer>
+  );
+}
