@@ -31,7 +31,7 @@ async function pageFor(mode: string, app = fakeApp, device = fakeDevice): Promis
   return writeFirstFrame(PAGE, await firstFrameParts(mode, app, () => Promise.resolve(device)));
 }
 
-const rootOf = (html: string) => /<div id="root">(.*)<\/div>\n/.exec(html)?.[1];
+const rootOf = (html: string) => /<div id="root">([^]*)<\/div>\n/.exec(html)?.[1];
 const headStyleOf = (html: string) => /<style>(.*)<\/style>\s*<\/head>/.exec(html)?.[1];
 
 describe('the first frame the build writes into the page', () => {
