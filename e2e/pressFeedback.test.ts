@@ -267,3 +267,41 @@ test.describe('touch feedback on any element', () => {
     await page.mouse.up();
   });
 });
+
+test.describe('touch feedback of "Remove Ads"', () => {
+  const removeAds = (page: Page) => page.getByRole('button', { name: 'Remove Ads' });
+
+  test('works in the loading view, before the list has come', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await openDevice(page, { permission: 'granted', ads: 'nofill' });
+    await expect(page.getByText('Loading contacts...')).toBeVisible();
+    const button = removeAds(page);
+    const box = await whole(button);
+
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    expect((await ripplesOn(button)).map(({ state, centre }) => ({ state, centre }))).toEqual([
+      { state: 'pressed', centre: [10, 10] },
+    ]);
+    await finishAnimations(page);
+    expect(await newestCircleIsDrawn(button)).toBe(true);
+    await page.mouse.up();
+    await finishAnimations(page);
+    await expect.poll(() => ripplesOn(button)).toEqual([]);
+  });
+
+  test('pulses while the keyboard focus is on it, and not after a mouse click', async ({ page }) => {
+    await openList(page);
+    const button = removeAds(page);
+    await page.keyboard.press('Tab');
+    await expect(button).toBeFocused();
+    expect((await ripplesOn(button)).map(({ state }) => state)).toEqual(['pulsing']);
+
+    await page.keyboard.press('Tab');
+    expect(await ripplesOn(button)).toEqual([]);
+    await button.click();
+    await finishAnimations(page);
+    await expect.poll(() => ripplesOn(button)).toEqual([]);
+  });
+});

@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { transform } from 'lightningcss';
 import type { HtmlTagDescriptor, Plugin, ViteDevServer } from 'vite';
 import { runnerImport } from 'vite';
 import type { AppPrerender, DevicePrerender } from './firstFrameParts.ts';
@@ -16,16 +18,33 @@ function devServerLoader(server: ViteDevServer): ModuleLoader {
 }
 
 const NO_STYLES = '\0first-frame-no-styles';
+const INLINE_STYLES = '\0first-frame-inline-styles:';
+const INLINE_STYLES_END = '.text.js';
 
 /**
  * Markup needs no styles, and Vite's CSS plugins expect a build or a dev server around them: in the
- * loader of a build, the components' style sheets come to nothing.
+ * loader of a build, the components' style sheets come to nothing, except those a module takes in
+ * as text (`?inline`), which the demo device writes into the page with its shell: those are read
+ * and minified here, as the build would.
  */
 const stylesLeftOut: Plugin = {
   name: 'telmora-first-frame-styles-left-out',
   enforce: 'pre',
-  resolveId: (source) => (source.endsWith('.css') ? NO_STYLES : undefined),
-  load: (id) => (id === NO_STYLES ? 'export {};' : undefined),
+  async resolveId(source, importer) {
+    if (source.endsWith('.css?inline')) {
+      const resolved = await this.resolve(source.slice(0, -'?inline'.length), importer, { skipSelf: true });
+      // Not ending in .css, or Vite's own CSS plugins would take it up too.
+      return resolved ? `${INLINE_STYLES}${resolved.id}${INLINE_STYLES_END}` : undefined;
+    }
+    return source.endsWith('.css') ? NO_STYLES : undefined;
+  },
+  async load(id) {
+    if (id === NO_STYLES) return 'export {};';
+    if (!id.startsWith(INLINE_STYLES) || !id.endsWith(INLINE_STYLES_END)) return undefined;
+    const filename = id.slice(INLINE_STYLES.length, -INLINE_STYLES_END.length);
+    const { code } = transform({ filename, code: await readFile(filename), minify: true });
+    return `export default ${JSON.stringify(code.toString())};`;
+  },
 };
 
 /**
