@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { firstFrame } from './scripts/firstFrame/firstFramePlugin.ts';
+import { inlineStyleSheets } from './scripts/inlineStyleSheets/inlineStyleSheets.ts';
 import { readAdSettings } from './src/ads/adSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -9,7 +10,7 @@ export default defineConfig(({ mode }) => {
   // Fail the build early rather than ship an app whose every ad load is refused.
   readAdSettings({ ...env, ...process.env });
   return {
-    plugins: [react(), contentSecurityPolicy(), firstFrame()],
+    plugins: [react(), contentSecurityPolicy(), firstFrame(), inlineStyleSheets()],
     build: { target: 'es2023' },
   };
 });
