@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { firstFrame } from './scripts/firstFrame/firstFramePlugin.ts';
 import { inlineStyleSheets } from './scripts/inlineStyleSheets/inlineStyleSheets.ts';
+import { preloadPlatform } from './scripts/preloadPlatform/preloadPlatform.ts';
 import { readAdSettings } from './src/ads/adSettings.ts';
 
 export default defineConfig(({ mode }) => {
@@ -10,7 +11,7 @@ export default defineConfig(({ mode }) => {
   // Fail the build early rather than ship an app whose every ad load is refused.
   readAdSettings({ ...env, ...process.env });
   return {
-    plugins: [react(), contentSecurityPolicy(), firstFrame(), inlineStyleSheets()],
+    plugins: [react(), contentSecurityPolicy(), firstFrame(), inlineStyleSheets(), preloadPlatform()],
     build: { target: 'es2023' },
   };
 });

@@ -1,0 +1,56 @@
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+
+/** The modules that install the platform; the build holds one of them, as a chunk of its own. */
+const INSTALLERS = /\/src\/platform\/(demo\/installDemoDevice|native\/installNativePlatform)\.tsx?$/;
+
+/**
+ * The files of the platform's installer chunk and of every chunk it imports statically, from the
+ * build's output. The entry imports the installer dynamically, so the browser would find them only
+ * once the entry has run.
+ */
+export function installerFiles(bundle: Rolldown.OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+  const installer = chunks.find((chunk) => INSTALLERS.test(chunk.facadeModuleId ?? ''));
+  if (!installer) return [];
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = byFile.get(fileName);
+    if (!chunk || chunk.isEntry || files.has(fileName)) return;
+    files.add(fileName);
+    chunk.imports.forEach(visit);
+  };
+  visit(installer.fileName);
+  return [...files];
+}
+
+/**
+ * Asks the browser for the platform's code together with the entry's. The entry cannot start the
+ * app without it, and fetching it only once the entry has run put a round trip, and on a slow
+ * phone the parse of what came first, between the first frame and the app's start.
+ */
+export function preloadPlatform(): Plugin {
+  let base = '/';
+  return {
+    name: 'telmora-preload-platform',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return [];
+        // What the entry shares with the installer is asked for with the entry already.
+        const asked = (file: string) => html.includes(`href="${base}${file}"`);
+        return installerFiles(bundle)
+          .filter((file) => !asked(file))
+          .map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          }));
+      },
+    },
+  };
+}
