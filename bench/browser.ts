@@ -43,17 +43,22 @@ export interface Opened {
   close(): Promise<void>;
 }
 
+/** What the viewport probe writes to the console once the list's first full frame is drawn. */
+const FULL_FRAME_SIGNAL = 'bench: full frame';
+
 /**
  * Waits until the viewport probe has seen the frame after the first full screen of rows; a page that
- * never gets there is closed with what the probe saw, so the run says where it stopped.
+ * never gets there is closed with what the probe saw, so the run says where it stopped. Call it
+ * before the navigation, so the word cannot come first. It listens on the console rather than
+ * asking the page: Playwright's own waits inject its scripting into the page, and evaluating that
+ * on a slowed CPU takes tens of milliseconds of the very start being timed.
  */
 export async function waitForFullScreen(page: Page, url: string, close: () => Promise<void>): Promise<void> {
   try {
-    await page.waitForFunction(
-      () => (window as unknown as { __benchProbe?: Probe }).__benchProbe?.fullFrameAt != null,
-      undefined,
-      { timeout: 60_000, polling: 100 },
-    );
+    await page.waitForEvent('console', {
+      predicate: (message) => message.text() === FULL_FRAME_SIGNAL,
+      timeout: 60_000,
+    });
   } catch (error) {
     const seen = await page.evaluate('JSON.stringify(window.__benchProbe)').catch(() => 'nothing');
     await close();
@@ -67,8 +72,9 @@ export async function openPage(browser: Browser, url: string): Promise<Opened> {
   const page = await context.newPage();
   await page.addInitScript({ content: probeSource });
   const cdp = await context.newCDPSession(page);
+  const fullScreen = waitForFullScreen(page, url, () => context.close());
   await page.goto(url);
-  await waitForFullScreen(page, url, () => context.close());
+  await fullScreen;
   return { page, cdp, close: () => context.close() };
 }
 

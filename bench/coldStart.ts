@@ -65,8 +65,9 @@ export async function measureColdStart(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
     if (options.traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const fullScreen = waitForFullScreen(page, url, close);
     await page.goto(url, { waitUntil: 'commit' });
-    await waitForFullScreen(page, url, close);
+    await fullScreen;
     const trace = options.traced ? await browser.stopTracing() : null;
     const seen = await page.evaluate(() => {
       const probe = (window as unknown as { __benchProbe: { fullFrameAt: number } }).__benchProbe;

@@ -44,7 +44,13 @@
     if (probe.fullInDomAt !== null || !coversList(list)) return false;
     probe.fullInDomAt = performance.now();
     observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => (probe.fullFrameAt = performance.now())));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        probe.fullFrameAt = performance.now();
+        // The bench waits for this line (see waitForFullScreen in browser.ts), not by asking the page.
+        console.debug('bench: full frame');
+      }),
+    );
     return true;
   }
 
