@@ -53,6 +53,7 @@ function comfortable(): Figures {
       appMs: 470,
       paintedFirst: { yes: 5, loads: 5 },
       contentfulPaintMs: 150,
+      contentfulFramePaintedMs: 140,
       firstScriptMs: 200,
       firstScript: 'http://127.0.0.1:4000/assets/index.js',
       scriptGzipBytes: 90_000,

@@ -23,6 +23,7 @@ const load = (
       ? null
       : {
           contentfulPaintMs: 100,
+          contentfulFramePaintedMs: 90,
           firstScriptMs: painted ? 150 : 50,
           firstScript: 'http://h/assets/index.js',
         },

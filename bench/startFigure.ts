@@ -14,6 +14,8 @@ export interface StartFigure {
   paintedFirst: { yes: number; loads: number };
   /** Medians over the traced loads, from navigation start. */
   contentfulPaintMs: number;
+  /** When the main thread painted the frame that the first contentful paint showed. */
+  contentfulFramePaintedMs: number;
   firstScriptMs: number;
   firstScript: string | null;
   /** The most gzip bytes of script any load had before its first full frame; NaN if one came uncompressed. */
@@ -43,6 +45,7 @@ export function startFigure(start: Runs['start']): StartFigure {
     appMs: fullFrameMs - start.deviceWaitsMs,
     paintedFirst: { yes, loads: tracedRuns.length },
     contentfulPaintMs: middle((run) => run.order?.contentfulPaintMs ?? Number.NaN, tracedRuns),
+    contentfulFramePaintedMs: middle((run) => run.order?.contentfulFramePaintedMs ?? Number.NaN, tracedRuns),
     // A page that runs no script at all has no first script: it counts as never.
     firstScriptMs: middle((run) => run.order?.firstScriptMs ?? Number.POSITIVE_INFINITY, tracedRuns),
     firstScript: tracedRuns.find((run) => run.order?.firstScript)?.order?.firstScript ?? null,

@@ -34,17 +34,27 @@ describe('the order of the first paint and the first script in a trace', () => {
         evaluate(61),
         paint(300),
       ],
-      order: { contentfulPaintMs: 300, firstScriptMs: 61, firstScript: `${ORIGIN}/assets/index.js` },
+      order: {
+        contentfulPaintMs: 300,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: 61,
+        firstScript: `${ORIGIN}/assets/index.js`,
+      },
     },
     {
       case: 'a paint before any module',
       events: [navigation, paint(120), compile(150, 'assets/index.js'), evaluate(151)],
-      order: { contentfulPaintMs: 120, firstScriptMs: 151, firstScript: `${ORIGIN}/assets/index.js` },
+      order: {
+        contentfulPaintMs: 120,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: 151,
+        firstScript: `${ORIGIN}/assets/index.js`,
+      },
     },
     {
       case: 'an inline classic script of the page counts',
       events: [navigation, at(20, 'EvaluateScript', { data: { url: PAGE } }), paint(100)],
-      order: { contentfulPaintMs: 100, firstScriptMs: 20, firstScript: PAGE },
+      order: { contentfulPaintMs: 100, contentfulFramePaintedMs: null, firstScriptMs: 20, firstScript: PAGE },
     },
     {
       case: 'the automation’s own evaluations, other worlds, threads and origins do not',
@@ -56,17 +66,51 @@ describe('the order of the first paint and the first script in a trace', () => {
         at(8, 'v8.evaluateModule', { worldId: 0 }, 2),
         paint(100),
       ],
-      order: { contentfulPaintMs: 100, firstScriptMs: null, firstScript: null },
+      order: {
+        contentfulPaintMs: 100,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: null,
+        firstScript: null,
+      },
     },
     {
       case: 'what ran before the navigation, on the page it left, does not',
       events: [at(-50, 'v8.evaluateModule', { worldId: 0 }), navigation, paint(90)],
-      order: { contentfulPaintMs: 90, firstScriptMs: null, firstScript: null },
+      order: {
+        contentfulPaintMs: 90,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: null,
+        firstScript: null,
+      },
+    },
+    {
+      case: 'the frame of the first contentful paint is the last one the main thread painted before it',
+      events: [
+        navigation,
+        at(40, 'Paint'),
+        at(90, 'Paint'),
+        at(95, 'Paint', undefined, 2),
+        compile(100, 'assets/index.js'),
+        evaluate(101),
+        paint(130),
+        at(140, 'Paint'),
+      ],
+      order: {
+        contentfulPaintMs: 130,
+        contentfulFramePaintedMs: 90,
+        firstScriptMs: 101,
+        firstScript: `${ORIGIN}/assets/index.js`,
+      },
     },
     {
       case: 'a paint of another navigation is not this page’s',
       events: [navigation, at(40, 'firstContentfulPaint', { data: { navigationId: 'nav-0' } }), evaluate(80)],
-      order: { contentfulPaintMs: null, firstScriptMs: 80, firstScript: null },
+      order: {
+        contentfulPaintMs: null,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: 80,
+        firstScript: null,
+      },
     },
   ])('$case', ({ events, order }) => {
     // The trace's order of events is not its order in time.
@@ -79,8 +123,13 @@ describe('the order of the first paint and the first script in a trace', () => {
 });
 
 describe('whether the loading view was painted before any script', () => {
-  const order = (contentfulPaintMs: number | null, firstScriptMs: number | null): StartOrder => ({
+  const order = (
+    contentfulPaintMs: number | null,
+    firstScriptMs: number | null,
+    contentfulFramePaintedMs: number | null = null,
+  ): StartOrder => ({
     contentfulPaintMs,
+    contentfulFramePaintedMs,
     firstScriptMs,
     firstScript: null,
   });
@@ -90,6 +139,8 @@ describe('whether the loading view was painted before any script', () => {
     ['no script at all', order(100, null), 100, 100, true],
     ['the first paint before the script, but not of the loading view', order(100, 150), 300, 100, false],
     ['the loading view in the first paint, after the script began', order(200, 150), 200, 200, false],
+    ['its frame painted before the script, shown while it ran', order(200, 150, 140), 200, 200, true],
+    ['its frame painted after the script began', order(200, 150, 160), 200, 200, false],
     ['the loading view never painted', order(100, 150), null, 100, false],
     ['no contentful paint', order(null, 150), 100, null, false],
   ])('%s', (_, start, loadingPaintedAt, contentfulPaintAt, expected) => {

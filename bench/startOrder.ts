@@ -17,7 +17,13 @@ export interface TraceEvent {
 
 /** What ran first after the navigation: times in milliseconds from the page's navigation start. */
 export interface StartOrder {
+  /** When the first contentful frame reached the screen (Chromium stamps it with its presentation). */
   contentfulPaintMs: number | null;
+  /**
+   * When the main thread painted that frame: its last paint before the presentation. From there the
+   * frame is the compositor's to raster and show, whatever script the main thread goes on to run.
+   */
+  contentfulFramePaintedMs: number | null;
   firstScriptMs: number | null;
   /** The script that ran first, where the trace names it: for modules, the root of the first graph. */
   firstScript: string | null;
@@ -48,6 +54,13 @@ export function startOrder(events: readonly TraceEvent[], pageUrl: string): Star
   const paint = onPageThread.find(
     (event) => event.name === 'firstContentfulPaint' && event.args?.data?.navigationId === navigationId,
   );
+  const framePainted = paint
+    ? onPageThread.filter((event) => event.name === 'Paint' && event.ts <= paint.ts).at(-1)
+    : undefined;
+  const paints = {
+    contentfulPaintMs: paint ? sinceStart(paint) : null,
+    contentfulFramePaintedMs: framePainted ? sinceStart(framePainted) : null,
+  };
   // A module graph is compiled file by file from its root, then evaluated as one.
   let firstCompiled: string | null = null;
   for (const event of onPageThread) {
@@ -57,19 +70,21 @@ export function startOrder(events: readonly TraceEvent[], pageUrl: string): Star
     const classic = event.name === 'EvaluateScript' && url !== undefined && url.startsWith(origin);
     if (module || classic) {
       return {
-        contentfulPaintMs: paint ? sinceStart(paint) : null,
+        ...paints,
         firstScriptMs: sinceStart(event),
         firstScript: classic ? (url ?? null) : firstCompiled,
       };
     }
   }
-  return { contentfulPaintMs: paint ? sinceStart(paint) : null, firstScriptMs: null, firstScript: null };
+  return { ...paints, firstScriptMs: null, firstScript: null };
 }
 
 /**
  * Whether the loading view was painted before any script ran: it was in the first contentful paint
- * (its own paint no later than that one), and that paint came before the first script's evaluation.
- * A page that runs no script at all paints its loading view before any, trivially.
+ * (its own paint no later than that one), and the main thread had painted that frame before the
+ * first script's evaluation began; with software rendering the frame may reach the screen a little
+ * later, while the script runs, but nothing of it waits for the script. A page that runs no script
+ * at all paints its loading view before any, trivially.
  */
 export function paintedBeforeScript(
   order: StartOrder,
@@ -80,5 +95,6 @@ export function paintedBeforeScript(
     return false;
   // Paint times are rounded to whole milliseconds or finer; the two name one frame within that.
   const inFirstPaint = loadingPaintedAt <= contentfulPaintAt + 1;
-  return inFirstPaint && (order.firstScriptMs === null || order.contentfulPaintMs < order.firstScriptMs);
+  const painted = order.contentfulFramePaintedMs ?? order.contentfulPaintMs;
+  return inFirstPaint && (order.firstScriptMs === null || painted < order.firstScriptMs);
 }

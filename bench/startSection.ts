@@ -36,7 +36,7 @@ export function coldStart(figures: Figures, targets: Targets): Section {
       ),
     ],
     notes: [
-      `Traced loads, medians from navigation: first contentful paint ${ms(start.contentfulPaintMs)}, first script evaluated ${firstScript}.`,
+      `Traced loads, medians from navigation: first contentful paint ${ms(start.contentfulPaintMs)} (its frame painted by the main thread at ${ms(start.contentfulFramePaintedMs)}), first script evaluated ${firstScript}.`,
       `Scripts before the first full list frame: ${start.scripts.map((script) => `${script.file} ${kb(script.encodedBytes)} (${script.encoding ?? 'uncompressed'})`).join(', ') || 'none'}.`,
     ],
   };
