@@ -50,7 +50,19 @@ export interface Figures {
   scrolls: { contacts: number; normal: ScrollFigure; slowed: ScrollFigure }[];
   scrollRatio: SizeRatio;
   /** Over every slowed scroll of every round: long tasks add up, the longest stalls are the worst. */
-  slowed: { longTasks: number; longestTaskMs: number; longestFrameMs: number };
+  slowed: {
+    longTasks: number;
+    longestTaskMs: number;
+    longestFrameMs: number;
+    /** The same long tasks by list size, and how many of that size's rounds had any. */
+    bySize: {
+      contacts: number;
+      longTasks: number;
+      longestTaskMs: number;
+      rounds: number;
+      roundsWithAny: number;
+    }[];
+  };
   /** The slowed scroll of the largest list: long animation frames added up, the longest the worst. */
   slowedLargest: {
     contacts: number;
@@ -140,6 +152,13 @@ export function figuresOf(runs: Runs): Figures {
       longTasks: slowed.reduce((total, run) => total + run.longTasks, 0),
       longestTaskMs: Math.max(...slowed.map((run) => run.longestTaskMs)),
       longestFrameMs: Math.max(...slowed.map((run) => run.longestFrameMs)),
+      bySize: runs.scrolls.map(({ contacts, slowedRuns }) => ({
+        contacts,
+        longTasks: slowedRuns.reduce((total, run) => total + run.longTasks, 0),
+        longestTaskMs: Math.max(0, ...slowedRuns.map((run) => run.longestTaskMs)),
+        rounds: slowedRuns.length,
+        roundsWithAny: slowedRuns.filter((run) => run.longTasks > 0).length,
+      })),
     },
     slowedLargest: {
       contacts: largestScroll.contacts,

@@ -27,7 +27,18 @@ function comfortable(): Figures {
     scroll: { durationMs: 3000, pxPerSecond: 8000, cpuSlowdown: 4 },
     scrolls: [100, 100_000].map((contacts) => ({ contacts, normal: scroll(5), slowed: scroll(20) })),
     scrollRatio: { contacts: 100_000, against: 100, ratio: 1 },
-    slowed: { longTasks: 0, longestTaskMs: 30, longestFrameMs: 40 },
+    slowed: {
+      longTasks: 0,
+      longestTaskMs: 30,
+      longestFrameMs: 40,
+      bySize: [100, 100_000].map((contacts) => ({
+        contacts,
+        longTasks: 0,
+        longestTaskMs: 0,
+        rounds: 5,
+        roundsWithAny: 0,
+      })),
+    },
     slowedLargest: {
       contacts: 100_000,
       longAnimationFrames: 0,
@@ -92,6 +103,21 @@ function rowOf(figures: Figures, section: string, measure: string) {
 }
 
 describe('the report', () => {
+  it('names the list size and the rounds of every long task of the slowed scrolls', () => {
+    const figures = comfortable();
+    figures.slowed.longTasks = 2;
+    figures.slowed.longestTaskMs = 54;
+    const small = sized(figures.slowed.bySize, 100);
+    Object.assign(small, { longTasks: 2, longestTaskMs: 54, roundsWithAny: 1 });
+    const notes = reportSections(figures, TARGETS).find((each) =>
+      each.title.startsWith('Fast scroll'),
+    )?.notes;
+    expect(notes).toContain(
+      'Tasks over 50 ms by list size, slowed: 100: 2 in 1 of 5 rounds, longest 54.0 ms; 100,000: none.',
+    );
+    expect(rowOf(figures, 'Fast scroll', 'Tasks over 50 ms, CPU 4× slower')).toMatchObject({ met: false });
+  });
+
   it.each<{
     case: string;
     change: (figures: Figures) => void;

@@ -91,6 +91,7 @@ function scrolling(figures: Figures, targets: Targets): Section {
     notes: [
       `Frames per scroll: ${figures.scrolls.map((size) => `${count(size.contacts)}: ${size.normal.frames} (${size.slowed.frames} slowed)`).join('; ')}. Longest gap between frames, slowed: ${ms(slowed.longestFrameMs)}.`,
       `Of the time per frame at ${count(largest.contacts)} contacts, layout ${ms(largest.normal.layoutMsPerFrame)} and style ${ms(largest.normal.styleMsPerFrame)}, script ${ms(largest.normal.scriptMsPerFrame)}; slowed, script ${ms(largest.slowed.scriptMsPerFrame)}.`,
+      `Tasks over 50 ms by list size, slowed: ${slowed.bySize.map((size) => `${count(size.contacts)}: ${size.longTasks ? `${size.longTasks} in ${size.roundsWithAny} of ${size.rounds} rounds, longest ${ms(size.longestTaskMs)}` : 'none'}`).join('; ')}.`,
       `Animation frames over 50 ms at ${count(slowedLargest.contacts)} contacts, slowed, over every round: ${slowedLargest.longAnimationFrames}${slowedLargest.longAnimationFrames ? `; the longest spent ${ms(slowedLargest.longestAnimationFrameScriptMs)} in script` : ''}.`,
     ],
   };
