@@ -24,7 +24,8 @@ export interface BundleSize {
   demoFiles: string[];
 }
 
-const DEMO_SOURCE = /(^|\/)src\/platform\/demo\//;
+/** The demo device's installer: its later parts are dynamic entries of their own, loaded after the app's first frame. */
+const DEMO_INSTALLER = /(^|\/)src\/platform\/demo\/installDemoDevice\.tsx?$/;
 
 function staticClosure(manifest: Manifest, roots: readonly string[]): Set<string> {
   const seen = new Set<string>();
@@ -39,14 +40,15 @@ function staticClosure(manifest: Manifest, roots: readonly string[]): Set<string
 
 /**
  * Reads the build's manifest: the entry with its static imports is what the app needs before its
- * first frame; the demo device's dynamic entry, with whatever it alone pulls in, is counted apart.
+ * first frame; the demo device's installer, with whatever it alone pulls in, is counted apart; the
+ * rest (the dialogs, the device's panel, prompt and ad screen) loads later.
  */
 export function measureBundle(outDir: string): BundleSize {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
   const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
   const app = staticClosure(manifest, entries);
   const demoRoots = Object.keys(manifest).filter(
-    (key) => manifest[key]?.isDynamicEntry && DEMO_SOURCE.test(manifest[key]?.src ?? key),
+    (key) => manifest[key]?.isDynamicEntry && DEMO_INSTALLER.test(manifest[key]?.src ?? key),
   );
   const demo = new Set([...staticClosure(manifest, demoRoots)].filter((key) => !app.has(key)));
   const jsFiles = (keys: Iterable<string>) =>
