@@ -14,7 +14,10 @@ export interface LinkedChunk extends ChunkModules {
   imports: readonly string[];
 }
 
-/** The chunks that load with the given ones: they and, over and over, what they import statically. */
+/**
+ * The chunks that load with the given ones: they and, over and over, what they import statically,
+ * in the order they are reached.
+ */
 export function loadedWith(chunks: readonly LinkedChunk[], start: readonly LinkedChunk[]): LinkedChunk[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const reached = new Set<string>();
@@ -24,7 +27,7 @@ export function loadedWith(chunks: readonly LinkedChunk[], start: readonly Linke
     byFile.get(fileName)?.imports.forEach(visit);
   };
   start.forEach((chunk) => visit(chunk.fileName));
-  return chunks.filter((chunk) => reached.has(chunk.fileName));
+  return [...reached].flatMap((fileName) => byFile.get(fileName) ?? []);
 }
 
 export interface ChunkFindings {

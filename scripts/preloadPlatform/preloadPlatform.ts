@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { loadedWith } from '../android/chunkModules.ts';
 
 /** The modules that install the platform; the build holds one of them, as a chunk of its own. */
 const INSTALLERS = /\/src\/platform\/(demo\/installDemoDevice|native\/installNativePlatform)\.tsx?$/;
@@ -12,16 +13,9 @@ export function installerFiles(bundle: Rolldown.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
   const installer = chunks.find((chunk) => INSTALLERS.test(chunk.facadeModuleId ?? ''));
   if (!installer) return [];
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const files = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = byFile.get(fileName);
-    if (!chunk || chunk.isEntry || files.has(fileName)) return;
-    files.add(fileName);
-    chunk.imports.forEach(visit);
-  };
-  visit(installer.fileName);
-  return [...files];
+  return loadedWith(chunks, [installer])
+    .filter((chunk) => !chunk.isEntry)
+    .map((chunk) => chunk.fileName);
 }
 
 /**
