@@ -24,6 +24,8 @@ export interface PermissionDevice {
   name: string;
   /** The states this device's system can hold. */
   heldStates: readonly PermissionState[];
+  /** What a read reports for a held state that the device cannot tell apart before a request. */
+  readAs?: Partial<Record<PermissionState, PermissionState>>;
   create(setup: PermissionSetup): PermissionRig;
 }
 
@@ -38,7 +40,7 @@ export function describePermissionServiceContract(device: PermissionDevice): voi
   describe(`the permission service of the ${device.name}`, () => {
     it.each(device.heldStates)('reads the state it holds (%s) without asking the person', async (held) => {
       const rig = device.create({ holds: held, tapped: 'allow' });
-      expect(await settled(rig, rig.service.checkContactsPermission())).toBe(held);
+      expect(await settled(rig, rig.service.checkContactsPermission())).toBe(device.readAs?.[held] ?? held);
       expect(rig.promptsShown()).toBe(0);
     });
 

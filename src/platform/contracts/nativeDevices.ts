@@ -2,12 +2,7 @@
  * The Android adapters, each on a fake of its Capacitor plugin, set up for the role contracts.
  * Whatever the contracts say in the role's terms, these rigs put in the plugins' own terms.
  */
-import type {
-  Contact,
-  ContactsPermissionState,
-  PhoneNumber,
-  PhoneNumberType,
-} from '@capgo/capacitor-contacts';
+import type { Contact, PhoneNumber, PhoneNumberType } from '@capgo/capacitor-contacts';
 import type { ContactRecord, PhoneEntry } from '../ContactsStore';
 import { PermissionState } from '../PermissionService';
 import { createNativeAdService } from '../native/AdService';
@@ -17,6 +12,7 @@ import { createNativeLinkOpener } from '../native/LinkOpener';
 import { createNativePermissionService } from '../native/PermissionService';
 import { FakeAppLauncherPlugin } from '../native/testing/FakeAppLauncherPlugin';
 import { FakeContactsPlugin } from '../native/testing/FakeContactsPlugin';
+import type { AndroidContactsPermission } from '../native/testing/FakeContactsPlugin';
 import { FakeTelmoraNativePlugin } from '../native/testing/FakeTelmoraNativePlugin';
 import type { AdDevice } from './AdService.contract';
 import type { ConsoleDevice } from './AppConsole.contract';
@@ -27,23 +23,26 @@ import { DeviceClock } from './DeviceClock';
 
 const NAME = 'Android adapters';
 
-/** The Capacitor state that stands for each state an Android phone can hold. */
-const CAPACITOR_STATE: Partial<Record<PermissionState, ContactsPermissionState>> = {
-  [PermissionState.denied]: 'prompt',
+/** The phone's own state that stands for each state an Android phone can hold. */
+const ANDROID_STATE: Partial<Record<PermissionState, AndroidContactsPermission>> = {
+  [PermissionState.denied]: 'neverAsked',
   [PermissionState.granted]: 'granted',
-  [PermissionState.permanentlyDenied]: 'denied',
+  [PermissionState.permanentlyDenied]: 'refusedForGood',
 };
 
 export const nativePermissions: PermissionDevice = {
   name: NAME,
   heldStates: [PermissionState.denied, PermissionState.granted, PermissionState.permanentlyDenied],
+  // Capacitor keeps the last answer of a request, and a dismissed prompt leaves the same answer as
+  // a refusal for good: only a request tells them apart.
+  readAs: { [PermissionState.permanentlyDenied]: PermissionState.denied },
   create({ holds, tapped, answerWithoutEntry, failing }) {
-    const readContacts = CAPACITOR_STATE[holds];
-    if (readContacts === undefined) throw new Error(`An Android phone never holds the state ${holds}`);
+    const permission = ANDROID_STATE[holds];
+    if (permission === undefined) throw new Error(`An Android phone never holds the state ${holds}`);
     const timer = new DeviceClock();
     const plugin = new FakeContactsPlugin({
       timer,
-      readContacts,
+      permission,
       tapped,
       answerWithoutReadContacts: answerWithoutEntry,
       failing,
@@ -90,7 +89,7 @@ export const nativeContacts: ContactsDevice = {
     const timer = new DeviceClock();
     const plugin = new FakeContactsPlugin({
       timer,
-      readContacts: readable ? 'granted' : 'prompt-with-rationale',
+      permission: readable ? 'granted' : 'refusedOnce',
       contacts: contacts.map(toPluginContact),
     });
     return { store: createNativeContactsStore(plugin), run: () => timer.runUntilIdle() };

@@ -8,10 +8,11 @@ export type NativeContactsPermissionPlugin = Pick<
 >;
 
 /**
- * Capacitor's states of READ_CONTACTS in the role's terms. "prompt" is never asked and
- * "prompt-with-rationale" refused once: a request still shows the system prompt. "denied" is
- * Capacitor's word for refused with "don't ask again" (or a second refusal from Android 11 on),
- * when a request answers at once without asking. Restricted and provisional do not occur on Android.
+ * Capacitor's states of READ_CONTACTS after a request, in the role's terms. "prompt" is never asked
+ * and "prompt-with-rationale" refused once: a request still shows the system prompt. "denied" is a
+ * refusal that Android showed no rationale for: "don't ask again", a second refusal from Android 11
+ * on, or a prompt left with Back. A request that ends there shows no dialog. Restricted and
+ * provisional do not occur on Android.
  */
 export const PERMISSION_STATE_FROM_CAPACITOR: Readonly<Record<ContactsPermissionState, PermissionState>> = {
   prompt: PermissionState.denied,
@@ -21,9 +22,23 @@ export const PERMISSION_STATE_FROM_CAPACITOR: Readonly<Record<ContactsPermission
   limited: PermissionState.limited,
 };
 
-function fromCapacitor(state: string | undefined): PermissionState | undefined {
-  return state !== undefined && Object.hasOwn(PERMISSION_STATE_FROM_CAPACITOR, state)
-    ? PERMISSION_STATE_FROM_CAPACITOR[state as ContactsPermissionState]
+/**
+ * The same at a check, except "denied": that is Capacitor's cache of the last request's answer, and a
+ * dismissed prompt leaves it too, although Android would still ask. Only a request can tell, so a
+ * check reads it as a plain refusal and the app requests: where the refusal is for good, Android
+ * answers at once without a prompt, and the request's "denied" still shows no dialog.
+ */
+const CHECKED_STATE_FROM_CAPACITOR: Readonly<Record<ContactsPermissionState, PermissionState>> = {
+  ...PERMISSION_STATE_FROM_CAPACITOR,
+  denied: PermissionState.denied,
+};
+
+function fromCapacitor(
+  mapping: Readonly<Record<ContactsPermissionState, PermissionState>>,
+  state: string | undefined,
+): PermissionState | undefined {
+  return state !== undefined && Object.hasOwn(mapping, state)
+    ? mapping[state as ContactsPermissionState]
     : undefined;
 }
 
@@ -33,14 +48,14 @@ export function createNativePermissionService(plugin: NativeContactsPermissionPl
     async checkContactsPermission() {
       const status = await plugin.checkPermissions();
       // A state this code does not know is taken as refused for now: a request may still settle it.
-      return fromCapacitor(status.readContacts) ?? PermissionState.denied;
+      return fromCapacitor(CHECKED_STATE_FROM_CAPACITOR, status.readContacts) ?? PermissionState.denied;
     },
 
     async requestContactsPermission(): Promise<PermissionRequestAnswer> {
       // Only the read permission: the plugin would otherwise also ask for WRITE_CONTACTS, which the
       // manifest does not declare, and Capacitor rejects a request for an undeclared permission.
       const status = await plugin.requestPermissions({ permissions: ['readContacts'] });
-      const contacts = fromCapacitor(status.readContacts);
+      const contacts = fromCapacitor(PERMISSION_STATE_FROM_CAPACITOR, status.readContacts);
       return contacts === undefined ? {} : { contacts };
     },
   } satisfies PermissionService;

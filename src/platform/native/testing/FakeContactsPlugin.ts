@@ -11,12 +11,26 @@ import type { NativeContactsPlugin } from '../ContactsStore';
 import type { NativeContactsPermissionPlugin } from '../PermissionService';
 import { acrossBridge } from './bridge';
 
+/**
+ * Where READ_CONTACTS stands on the phone before the app starts:
+ * - `neverAsked`: Android will show its prompt;
+ * - `dismissed`: the person left the first prompt with Back or a tap outside it. Android still shows
+ *   the prompt, but Capacitor took the answer, "denied" without a rationale, for a refusal for good;
+ * - `refusedOnce`: refused in the prompt once; Android shows it once more;
+ * - `refusedForGood`: refused twice (or with "don't ask again"); Android answers at once;
+ * - `granted`.
+ */
+export type AndroidContactsPermission =
+  'neverAsked' | 'dismissed' | 'refusedOnce' | 'refusedForGood' | 'granted';
+
+/** What the person does when the system's prompt shows. */
+export type PromptTap = 'allow' | 'deny' | 'dismiss';
+
 export interface FakeContactsPluginOptions {
   timer: OneShotTimer;
-  /** The state of READ_CONTACTS as Capacitor reports it. */
-  readContacts: ContactsPermissionState;
-  /** What the person taps when the system's prompt shows. */
-  tapped?: 'allow' | 'deny';
+  permission: AndroidContactsPermission;
+  /** One tap per prompt shown, in order; the last one repeats. */
+  tapped?: PromptTap | readonly PromptTap[];
   /** The contacts the phone holds, in the order the plugin reads them (by display name). */
   contacts?: readonly Contact[];
   /** A request's answer that holds no state for readContacts. */
@@ -25,22 +39,50 @@ export interface FakeContactsPluginOptions {
   failing?: boolean;
 }
 
+/** Capacitor's own cache of refusals (its "PluginPermStates" preferences), which outlives the app's run. */
+type CachedRefusal = 'prompt-with-rationale' | 'denied';
+
 /**
- * The contacts plugin (@capgo/capacitor-contacts) on Android, as its documentation and sources say:
- * `getContacts` returns only the listed fields (every field, photos included, without a list), and
- * rejects without READ_CONTACTS; a request for a permission the manifest does not declare
- * (WRITE_CONTACTS, also asked for when no list is given) is refused by Capacitor; Android asks the
- * person only while the permission can still be asked for, and a second refusal is for good.
+ * The contacts plugin (@capgo/capacitor-contacts) on Android, as its sources and Capacitor's say:
+ * - `getContacts` returns only the listed fields (every field, photos included, without a list), and
+ *   rejects without READ_CONTACTS; a field the phone has no value for is left out, as `JSObject`
+ *   drops a null;
+ * - a request for a permission the manifest does not declare (WRITE_CONTACTS, also asked for when
+ *   no list is given) is refused by Capacitor;
+ * - Android asks the person while the permission can still be asked for, and from Android 11 on a
+ *   second refusal is for good;
+ * - after each refused request Capacitor caches "prompt-with-rationale" when Android would explain
+ *   the permission next time and "denied" otherwise (`Bridge.validatePermissions`), and a check
+ *   reports that cache while the permission is not granted (`Bridge.getPermissionStates`). A dismissed
+ *   prompt has no rationale, so it is cached as "denied" although Android would still ask.
  */
 export class FakeContactsPlugin implements NativeContactsPlugin, NativeContactsPermissionPlugin {
-  readContacts: ContactsPermissionState;
   promptsShown = 0;
   readonly reads: (GetContactsOptions | undefined)[] = [];
   readonly #options: FakeContactsPluginOptions;
+  #granted: boolean;
+  /** What Android's shouldShowRequestPermissionRationale answers. */
+  #rationale: boolean;
+  #refusedForGood: boolean;
+  #cached: CachedRefusal | undefined;
 
   constructor(options: FakeContactsPluginOptions) {
     this.#options = options;
-    this.readContacts = options.readContacts;
+    const { permission } = options;
+    this.#granted = permission === 'granted';
+    this.#rationale = permission === 'refusedOnce';
+    this.#refusedForGood = permission === 'refusedForGood';
+    this.#cached =
+      permission === 'refusedOnce'
+        ? 'prompt-with-rationale'
+        : permission === 'neverAsked' || permission === 'granted'
+          ? undefined
+          : 'denied';
+  }
+
+  /** What a check reports now, in Capacitor's words. */
+  get readContacts(): ContactsPermissionState {
+    return this.#granted ? 'granted' : (this.#cached ?? 'prompt');
   }
 
   checkPermissions(): Promise<PermissionStatus> {
@@ -59,11 +101,9 @@ export class FakeContactsPlugin implements NativeContactsPlugin, NativeContactsP
           'Missing the following permissions in AndroidManifest.xml:\nandroid.permission.WRITE_CONTACTS\n',
         );
       }
-      if (this.readContacts === 'prompt' || this.readContacts === 'prompt-with-rationale') {
-        this.promptsShown += 1;
-        if (this.#options.tapped === 'allow') this.readContacts = 'granted';
-        else this.readContacts = this.readContacts === 'prompt' ? 'prompt-with-rationale' : 'denied';
-      }
+      if (!this.#granted && !this.#refusedForGood) this.#prompt();
+      if (this.#granted) this.#cached = undefined;
+      else this.#cached = this.#rationale ? 'prompt-with-rationale' : 'denied';
       if (this.#options.answerWithoutReadContacts) return { writeContacts: 'prompt' } as PermissionStatus;
       return this.#status();
     });
@@ -72,15 +112,28 @@ export class FakeContactsPlugin implements NativeContactsPlugin, NativeContactsP
   getContacts(options?: GetContactsOptions): Promise<GetContactsResult> {
     this.reads.push(options);
     return acrossBridge(this.#options.timer, () => {
-      if (this.readContacts !== 'granted' && this.readContacts !== 'limited') {
-        throw new Error('READ_CONTACTS permission not granted.');
-      }
+      if (!this.#granted) throw new Error('READ_CONTACTS permission not granted.');
       const fields = options?.fields;
       const contacts = (this.#options.contacts ?? []).map((contact) =>
-        fields === undefined ? structuredClone(contact) : pick(contact, fields),
+        pick(contact, fields ?? (Object.keys(contact) as (keyof Contact)[])),
       );
       return { contacts };
     });
+  }
+
+  #prompt(): void {
+    const { tapped = 'deny' } = this.#options;
+    const taps: readonly PromptTap[] = typeof tapped === 'string' ? [tapped] : tapped;
+    const tap = taps[Math.min(this.promptsShown, taps.length - 1)] ?? 'deny';
+    this.promptsShown += 1;
+    if (tap === 'allow') {
+      this.#granted = true;
+    } else if (tap === 'deny') {
+      // Android 11 and later take a second refusal as "don't ask again".
+      if (this.#rationale) this.#refusedForGood = true;
+      this.#rationale = !this.#rationale;
+    }
+    // A dismissal changes nothing on Android's side.
   }
 
   #status(): PermissionStatus {
@@ -92,10 +145,12 @@ export class FakeContactsPlugin implements NativeContactsPlugin, NativeContactsP
   }
 }
 
+/** The listed fields that hold a value; null and absent ones are left out, as on the bridge. */
 function pick(contact: Contact, fields: readonly (keyof Contact)[]): Contact {
   const picked: Record<string, unknown> = {};
   for (const field of fields) {
-    if (contact[field] !== undefined) picked[field] = structuredClone(contact[field]);
+    const value: unknown = contact[field];
+    if (value !== undefined && value !== null) picked[field] = structuredClone(value);
   }
   return picked as Contact;
 }
