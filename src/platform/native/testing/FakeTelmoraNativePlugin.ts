@@ -65,7 +65,14 @@ export class FakeTelmoraNativePlugin implements NativeAdsPlugin, NativeLogPlugin
   addListener(eventName: string, listener: Listener): Promise<FakeListenerHandle> {
     return acrossBridge(this.#timer, () => {
       this.#listeners.set(eventName, [...(this.#listeners.get(eventName) ?? []), listener]);
-      return { remove: async () => {} };
+      return {
+        remove: async () => {
+          this.#listeners.set(
+            eventName,
+            (this.#listeners.get(eventName) ?? []).filter((added) => added !== listener),
+          );
+        },
+      };
     });
   }
 

@@ -1,0 +1,232 @@
+/**
+ * The Android build, run as its WebView runs it: its web assets as `cap sync` lays them out,
+ * Capacitor's own bridge script on each of its two paths into the page, and a simulated native side
+ * whose plugins are the same fakes the adapters' contract tests use. The page's clock is stopped and
+ * moved by the test; the native side's delays are virtual.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import type { Contact } from '@capgo/capacitor-contacts';
+import { FakeAppLauncherPlugin } from '../src/platform/native/testing/FakeAppLauncherPlugin';
+import type { AndroidContactsPermission, PromptTap } from '../src/platform/native/testing/FakeContactsPlugin';
+import { FakeContactsPlugin } from '../src/platform/native/testing/FakeContactsPlugin';
+import type { FakeAdOutcome } from '../src/platform/native/testing/FakeTelmoraNativePlugin';
+import { FakeTelmoraNativePlugin } from '../src/platform/native/testing/FakeTelmoraNativePlugin';
+import type { BridgePath } from './support/android/androidApp';
+import { BRIDGE_PATHS, launchAndroidApp, waitForAndroidAppStart } from './support/android/androidApp';
+import { NativeClock } from './support/android/NativeClock';
+import type { NativeSide } from './support/android/NativeSide';
+import { FIRST_SHOW_DELAY_MS } from './support/demoDevice';
+import { watchPolicyViolations } from './support/policyViolations';
+
+/** The phone's address book, in the plugin's own shape; a field the phone has no value for is absent. */
+const CONTACTS: Contact[] = [
+  {
+    id: '11',
+    displayName: 'Ada Lovelace',
+    phoneNumbers: [{ value: '+44 20 7946 0958', type: 'MOBILE' }],
+    account: { name: 'ada@example.com', type: 'com.google' },
+  },
+  { id: '12', phoneNumbers: [{ value: '555-0199', type: 'HOME' }], account: { name: 'Phone' } },
+  {
+    id: '13',
+    displayName: 'Grace Hopper',
+    phoneNumbers: [],
+    account: { name: 'grace@example.com', type: 'com.whatsapp' },
+  },
+];
+
+/** Every text of the address book that must not leave the app but in the link the person tapped. */
+const CONTACT_TEXTS = [
+  'Ada Lovelace',
+  'Lovelace',
+  '7946',
+  '0958',
+  '555-0199',
+  '0199',
+  'Grace Hopper',
+  'Hopper',
+];
+
+const TYPICAL_LOG = [
+  'here3',
+  'Warning: attempt to show interstitial before loaded.',
+  '[object InterstitialAd] loaded',
+  '[object InterstitialAd] loaded',
+  'here3',
+  'ad onAdShowedFullScreenContent.',
+  '[object InterstitialAd] onAdDismissedFullScreenContent.',
+  '[object InterstitialAd] loaded',
+];
+
+/** What the phone keeps from one launch of the app to the next. */
+interface Phone {
+  clock: NativeClock;
+  contacts: FakeContactsPlugin;
+}
+
+function phoneWith(permission: AndroidContactsPermission, tapped: PromptTap | PromptTap[] = 'allow'): Phone {
+  const clock = new NativeClock();
+  return {
+    clock,
+    contacts: new FakeContactsPlugin({ timer: clock, permission, tapped, contacts: CONTACTS }),
+  };
+}
+
+/** One run of the app's process: plugins that hold nothing across launches are new each time. */
+interface AppRun {
+  native: NativeSide;
+  ads: FakeTelmoraNativePlugin;
+  launcher: FakeAppLauncherPlugin;
+}
+
+async function launch(
+  page: Page,
+  phone: Phone,
+  path: BridgePath,
+  ads: FakeAdOutcome[] = ['fill'],
+): Promise<AppRun> {
+  const run = {
+    ads: new FakeTelmoraNativePlugin(phone.clock, ads),
+    launcher: new FakeAppLauncherPlugin(phone.clock, ['tel:', 'sms:', 'https:']),
+  };
+  const native = await launchAndroidApp(page, {
+    path,
+    plugins: { CapacitorContacts: phone.contacts, TelmoraNative: run.ads, AppLauncher: run.launcher },
+  });
+  await waitForAndroidAppStart(page);
+  return { native, ...run };
+}
+
+function callsOf(native: NativeSide, pluginId: string, methodName: string) {
+  return native.calls.filter((call) => call.pluginId === pluginId && call.methodName === methodName);
+}
+
+/** Nothing went wrong on the way: no page error, and no call that no plugin can take. */
+function expectCleanRun(native: NativeSide, pageErrors: string[]): void {
+  expect(native.pageErrors).toEqual([]);
+  expect(pageErrors).toEqual([]);
+  expect(native.unanswerable).toEqual([]);
+}
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const loading = (page: Page) => page.getByText('Loading contacts...');
+const errorDialog = (page: Page) => page.getByRole('dialog', { name: 'Permissions error' });
+
+for (const path of BRIDGE_PATHS) {
+  test.describe(`the Android build on Capacitor's bridge (${path})`, () => {
+    test('the typical road: prompt, allow, the list, a call, and the ad at one second', async ({ page }) => {
+      const pageErrors = collectPageErrors(page);
+      const policy = await watchPolicyViolations(page);
+      const phone = phoneWith('neverAsked', 'allow');
+      const { native, ads, launcher } = await launch(page, phone, path);
+
+      await expect(page.getByRole('list', { name: 'Contacts' }).getByRole('listitem')).toHaveCount(3);
+      expect(phone.contacts.promptsShown).toBe(1);
+      // Both loads of the start-up are under way once the list is merged: the one-second timer is armed.
+      await expect.poll(() => callsOf(native, 'TelmoraNative', 'loadInterstitial').length).toBe(2);
+      await expect.poll(() => ads.deviceLog.length).toBe(4);
+
+      await page.getByRole('button', { name: 'Call Ada Lovelace' }).click();
+      await expect.poll(() => launcher.urls).toEqual(['tel:%2B44%2020%207946%200958']);
+
+      await page.clock.runFor(FIRST_SHOW_DELAY_MS - 1);
+      expect(callsOf(native, 'TelmoraNative', 'show')).toHaveLength(0);
+      await page.clock.runFor(1);
+      await expect.poll(() => ads.onScreen).toEqual({ id: 2, immersive: true });
+
+      ads.closeAd();
+      await expect.poll(() => callsOf(native, 'TelmoraNative', 'loadInterstitial').length).toBe(3);
+      await expect.poll(() => ads.deviceLog).toEqual(TYPICAL_LOG);
+      // The replacement is never shown in the life of the page.
+      await page.clock.runFor(60_000);
+      expect(callsOf(native, 'TelmoraNative', 'show')).toHaveLength(1);
+      expect(ads.deviceLog).toEqual(TYPICAL_LOG);
+
+      expect(await policy.violations()).toEqual([]);
+      expect(policy.consoleReports).toEqual([]);
+      expectCleanRun(native, pageErrors);
+      // Of the address book, only the tapped link left the app.
+      for (const call of native.calls) {
+        if (call.pluginId === 'AppLauncher' && call.methodName === 'openUrl') continue;
+        const message = JSON.stringify(call);
+        for (const text of CONTACT_TEXTS)
+          expect(message, `${call.pluginId}.${call.methodName}`).not.toContain(text);
+      }
+    });
+
+    test('a plain denial shows the dialog, and "OK" closes it onto the loading view', async ({ page }) => {
+      const pageErrors = collectPageErrors(page);
+      const phone = phoneWith('neverAsked', 'deny');
+      const { native } = await launch(page, phone, path, ['nofill']);
+      const dialog = errorDialog(page);
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText('Please enable contacts access permission in system settings');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(loading(page)).toBeVisible();
+      expect(callsOf(native, 'CapacitorContacts', 'getContacts')).toHaveLength(0);
+      expectCleanRun(native, pageErrors);
+    });
+
+    test('a dismissed prompt shows no dialog, and the next launch asks again', async ({ page, context }) => {
+      const phone = phoneWith('neverAsked', ['dismiss', 'allow']);
+      const first = await launch(page, phone, path);
+      await expect.poll(() => callsOf(first.native, 'TelmoraNative', 'loadInterstitial').length).toBe(1);
+      expect(phone.contacts.promptsShown).toBe(1);
+      await expect(loading(page)).toBeVisible();
+      await expect(errorDialog(page)).toHaveCount(0);
+      await page.close();
+
+      const relaunched = await context.newPage();
+      const second = await launch(relaunched, phone, path);
+      await expect(relaunched.getByRole('button', { name: 'Call Ada Lovelace' })).toBeVisible();
+      expect(phone.contacts.promptsShown).toBe(2);
+      expect(callsOf(second.native, 'CapacitorContacts', 'requestPermissions')).toHaveLength(1);
+    });
+
+    test('a permanent denial shows no prompt and no dialog', async ({ page }) => {
+      const pageErrors = collectPageErrors(page);
+      const phone = phoneWith('refusedForGood');
+      const { native } = await launch(page, phone, path);
+      // Android answers the request at once; the sequence goes on to its ad steps.
+      await expect.poll(() => callsOf(native, 'TelmoraNative', 'loadInterstitial').length).toBe(1);
+      expect(phone.contacts.promptsShown).toBe(0);
+      await page.clock.runFor(FIRST_SHOW_DELAY_MS);
+      await expect(loading(page)).toBeVisible();
+      await expect(errorDialog(page)).toHaveCount(0);
+      expectCleanRun(native, pageErrors);
+    });
+
+    test('no fill: loads go on until three in a row have failed, four in all', async ({ page }) => {
+      const phone = phoneWith('granted');
+      const { native, ads } = await launch(page, phone, path, ['nofill']);
+      await expect.poll(() => callsOf(native, 'TelmoraNative', 'loadInterstitial').length).toBe(4);
+      await page.clock.runFor(60_000);
+      expect(callsOf(native, 'TelmoraNative', 'loadInterstitial')).toHaveLength(4);
+      expect(callsOf(native, 'TelmoraNative', 'show')).toHaveLength(0);
+      expect(ads.onScreen).toBeNull();
+    });
+  });
+}
+
+test("the control: Capacitor's inline bridge placed after the policy is refused, so the check can fail", async ({
+  page,
+}) => {
+  const policy = await watchPolicyViolations(page);
+  const phone = phoneWith('granted');
+  const native = await launchAndroidApp(page, {
+    path: 'inlineFallback',
+    plugins: { CapacitorContacts: phone.contacts },
+    inlineBridgeAfterPolicy: true,
+  });
+  await expect
+    .poll(async () => (await policy.violations()).map((violation) => violation.directive))
+    .toContain('script-src-elem');
+  expect(native.calls).toEqual([]);
+});
