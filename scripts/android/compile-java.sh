@@ -36,7 +36,14 @@ own_warnings=$(grep -E '(^|: )warning: ' "$out/diagnostics.log" | grep -vEc "^($
 capacitor_warnings=$(grep -E '(^|: )warning: ' "$out/diagnostics.log" | grep -Ec "^($PWD/)?$capacitor/" || true)
 
 if [ "$status" -ne 0 ] || [ "$own_warnings" -ne 0 ]; then
-  cat "$out/diagnostics.log" >&2
+  # Each diagnostic runs from its "file:line: kind:" line to the next; Capacitor's warnings are left out.
+  awk -v capacitor="^($PWD/)?$capacitor/" '
+    /^[^ ].*:[0-9]+: (error|warning): / || /^[0-9]+ (error|warning)s?$/ || /^Note: / {
+      hidden = ($0 ~ capacitor && $0 ~ /: warning: /) || /^[0-9]+ warnings?$/
+    }
+    !hidden
+  ' "$out/diagnostics.log" >&2
+  [ "$capacitor_warnings" -ne 0 ] && echo "($capacitor_warnings warnings in Capacitor's own sources not shown)" >&2
   if [ "$status" -eq 0 ]; then
     echo "javac warned about our own sources or stubs ($own_warnings); they must compile without a warning." >&2
   else
