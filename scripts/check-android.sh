@@ -2,8 +2,9 @@
 # Everything about the Android app that a machine without the Android SDK can check: the Android
 # web build holds no demo device (and the browser build still loads it as chunks of its own),
 # `cap sync` leaves the committed android/ project as it is, the manifest, ad application id and
-# synced configuration are as required, and the plugin's plain Java bookkeeping passes its tests
-# on the JVM. The TypeScript adapters and their contract tests run with the other unit tests.
+# synced configuration are as required, the app's Java sources compile against Capacitor's own
+# with stubs of the SDKs, and the plugin's plain Java bookkeeping passes its tests on the JVM.
+# The TypeScript adapters and their contract tests run with the other unit tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 started=$SECONDS
@@ -31,5 +32,8 @@ npx tsx scripts/android/checkAndroidProject.ts
 echo "-- JVM tests of the plugin's bookkeeping"
 bash scripts/ensure-jdk.sh
 bash scripts/android/jvm-tests.sh
+
+echo "-- the app's Java sources against Capacitor's"
+bash scripts/android/compile-java.sh
 
 echo "-- Android checks passed in $((SECONDS - started)) s"

@@ -1,0 +1,5 @@
+// Compile-time stub of org.apache.cordova.ICordovaCookieManager, after https://github.com/apache/cordova-android/blob/14.0.1/framework/src/org/apache/cordova/ICordovaCookieManager.java
+// Cordova Android publishes no API reference; its framework source at the version Capacitor's build uses stands for it.
+package org.apache.cordova;
+
+public interface ICordovaCookieManager {}

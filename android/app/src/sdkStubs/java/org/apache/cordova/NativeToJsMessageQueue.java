@@ -1,0 +1,8 @@
+// Compile-time stub of org.apache.cordova.NativeToJsMessageQueue, after https://github.com/apache/cordova-android/blob/14.0.1/framework/src/org/apache/cordova/NativeToJsMessageQueue.java
+// Cordova Android publishes no API reference; its framework source at the version Capacitor's build uses stands for it.
+package org.apache.cordova;
+
+public class NativeToJsMessageQueue {
+
+    public abstract static class BridgeMode {}
+}
