@@ -1,4 +1,6 @@
 import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from './AdService';
+import type { AppTask } from './AppTask';
+import type { DeviceBackKey } from './DeviceBackKey';
 import type { ObservableValue } from './ObservableValue';
 import type { ScenarioProblem } from './parseScenario';
 import type { PermissionPromptSlot } from './PermissionPromptSlot';
@@ -18,4 +20,8 @@ export interface DeviceModel {
   adOnScreen: ObservableValue<AdOnScreen | null>;
   adInstances: ObservableValue<readonly AdInstanceSummary[]>;
   adRequests: ObservableValue<readonly AdRequestSummary[]>;
+  /** The device's own events, such as the app going to the background: never the app's log lines. */
+  systemEvents: ObservableValue<readonly string[]>;
+  task: AppTask;
+  backKey: DeviceBackKey;
 }
