@@ -22,6 +22,8 @@ export interface DeviceModel {
   adRequests: ObservableValue<readonly AdRequestSummary[]>;
   /** The device's own events, such as the app going to the background: never the app's log lines. */
   systemEvents: ObservableValue<readonly string[]>;
+  /** Whether the app is on screen or behind the home screen. */
   task: AppTask;
+  /** The navigation strip's Back key, and the app's side of it. */
   backKey: DeviceBackKey;
 }

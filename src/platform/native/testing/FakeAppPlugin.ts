@@ -10,14 +10,16 @@ export type FakeActivityState = 'foreground' | 'background' | 'finished';
 /** What the plugin's OnBackPressedCallback did with one press of Back. */
 export type FakeBackHandling = 'to listeners' | 'webView.goBack' | 'consumed';
 
-type BackListener = (event: BackButtonListenerEvent) => void;
+type Listener = (event: BackButtonListenerEvent) => void;
+
+const BACK_BUTTON = 'backButton';
 
 /**
  * Capacitor's App plugin on Android (AppPlugin.java), as far as Back and leaving the app go. Its
  * OnBackPressedCallback is enabled unless the configuration says `disableBackButtonHandler`, which
  * this app's does not: so it takes every press. With a `backButton` listener it sends the event
- * `{ canGoBack }` to the page (the bridge also fires a "backbutton" event on the document, which is
- * the bridge's, not the plugin's); with none it steps the WebView back when it can, and otherwise
+ * `{ canGoBack }` to the page (and has the bridge fire a "backbutton" event on the document, which
+ * is left to whatever plays the bridge); with none it steps the WebView back when it can, and otherwise
  * does nothing at all. `minimizeApp` moves the task to the back; `exitApp` answers, then finishes
  * the activity. Calls take effect on the native side, and answers and events reach the page, each
  * after crossing the bridge.
@@ -31,7 +33,8 @@ export class FakeAppPlugin implements NativeAppPlugin {
   canGoBack: boolean;
   #activity: FakeActivityState = 'foreground';
   readonly #timer: OneShotTimer;
-  readonly #backListeners: BackListener[] = [];
+  /** The page's listeners by event name: only those of "backButton" count for Back. */
+  readonly #listeners = new Map<string, Listener[]>();
 
   constructor(timer: OneShotTimer, { canGoBack = false }: { canGoBack?: boolean } = {}) {
     this.#timer = timer;
@@ -42,18 +45,20 @@ export class FakeAppPlugin implements NativeAppPlugin {
     return this.#activity;
   }
 
-  addListener(eventName: 'backButton', listener: BackListener): Promise<FakeListenerHandle> {
+  addListener(eventName: string, listener: Listener): Promise<FakeListenerHandle> {
     this.calls.push(`addListener ${eventName}`);
     return acrossBridge(this.#timer, () => {
       // Each listener stands once per registration, as the bridge keeps one callback per call.
-      const registration: BackListener = (event) => listener(event);
-      this.#backListeners.push(registration);
+      const registration: Listener = (event) => listener(event);
+      this.#listeners.set(eventName, [...this.#listenersOf(eventName), registration]);
       return {
         remove: () => {
           this.calls.push(`removeListener ${eventName}`);
           return acrossBridge(this.#timer, () => {
-            const index = this.#backListeners.indexOf(registration);
-            if (index !== -1) this.#backListeners.splice(index, 1);
+            this.#listeners.set(
+              eventName,
+              this.#listenersOf(eventName).filter((kept) => kept !== registration),
+            );
           });
         },
       };
@@ -81,13 +86,13 @@ export class FakeAppPlugin implements NativeAppPlugin {
     if (this.#activity !== 'foreground') {
       throw new Error(`Back reaches the app's activity only while it is on screen, not ${this.#activity}`);
     }
-    if (this.#backListeners.length === 0) {
+    const listeners = this.#listenersOf(BACK_BUTTON);
+    if (listeners.length === 0) {
       this.backPresses.push(this.canGoBack ? 'webView.goBack' : 'consumed');
       return;
     }
     this.backPresses.push('to listeners');
     const event: BackButtonListenerEvent = { canGoBack: this.canGoBack };
-    const listeners = [...this.#backListeners];
     this.#timer.start(BRIDGE_MS, () => {
       for (const listener of listeners) listener({ ...event });
     });
@@ -96,5 +101,9 @@ export class FakeAppPlugin implements NativeAppPlugin {
   /** The person opens the app again, from the launcher or the list of recent apps. */
   returnToApp(): void {
     if (this.#activity === 'background') this.#activity = 'foreground';
+  }
+
+  #listenersOf(eventName: string): readonly Listener[] {
+    return this.#listeners.get(eventName) ?? [];
   }
 }
