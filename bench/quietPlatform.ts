@@ -47,6 +47,7 @@ export function quietPlatform(records: readonly ContactRecord[]): QuietPlatform 
     ads: silentAds,
     timer: { start() {} },
     console: { log() {} },
+    backKey: { listen: () => () => {}, leaveApp: () => Promise.resolve() },
   };
   return {
     platform,

@@ -16,7 +16,8 @@ test.skip(
   'set UPDATE_DOCS_SCREENSHOTS=1 to remake the pictures in docs/',
 );
 
-test.use({ viewport: { width: 1280, height: 980 } });
+// Tall enough for the whole phone in its frame, its chin with the Back key included.
+test.use({ viewport: { width: 1280, height: 1000 } });
 
 test('docs/interstitial-ad.png and docs/list-with-device-panel.png', async ({ page }) => {
   await openDevice(page, { permission: 'granted' });

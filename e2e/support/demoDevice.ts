@@ -143,7 +143,7 @@ export function contactRow(page: Page, position: number): Locator {
 
 export function panelList(
   page: Page,
-  name: 'Device log' | 'Links opened' | 'Device errors' | 'Ad network' | 'Ad requests',
+  name: 'Device log' | 'Links opened' | 'Device errors' | 'Ad network' | 'Ad requests' | 'System events',
 ): Locator {
   return devicePanel(page).getByRole('list', { name }).getByRole('listitem');
 }
@@ -162,6 +162,15 @@ export function permissionsErrorDialog(page: Page): Locator {
 
 export function advertisement(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Advertisement' });
+}
+
+/** The Back key of the device's navigation strip. */
+export function backKey(page: Page): Locator {
+  return page.getByRole('button', { name: 'Back', exact: true });
+}
+
+export function homeScreen(page: Page): Locator {
+  return phoneScreen(page).getByRole('region', { name: 'Home screen' });
 }
 
 export function statusBar(page: Page): Locator {

@@ -1,11 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { appGradleProblems, manifestProblems } from './androidProjectChecks.ts';
+import { appGradleProblems, backupProblems, manifestProblems } from './androidProjectChecks.ts';
 
 const ANDROID = resolve(import.meta.dirname, '..', '..', 'android');
 const MANIFEST = readFileSync(resolve(ANDROID, 'app/src/main/AndroidManifest.xml'), 'utf8');
 const APP_GRADLE = readFileSync(resolve(ANDROID, 'app/build.gradle'), 'utf8');
+const RULES_NAME = 'data_extraction_rules';
+const RULES = readFileSync(resolve(ANDROID, `app/src/main/res/xml/${RULES_NAME}.xml`), 'utf8');
+
+/** The project's own xml resources, with the data extraction rules given. */
+function resources(rules: string | null = RULES) {
+  return (name: string) => (name === RULES_NAME ? rules : null);
+}
+
+/** The rules with one section's body replaced. */
+function withSection(section: 'cloud-backup' | 'device-transfer', body: string): string {
+  return RULES.replace(new RegExp(`<${section}>[\\s\\S]*?</${section}>`), `<${section}>${body}</${section}>`);
+}
 
 describe('the checks of the Android project', () => {
   it('find nothing wrong with the committed manifest and app build file', () => {
@@ -64,5 +76,54 @@ describe('the checks of the Android project', () => {
     ],
   ])('flag an app build file with %s', (_fault, gradle) => {
     expect(appGradleProblems(gradle)).toHaveLength(1);
+  });
+
+  it("find that the committed manifest and rules keep the app's data out of backups and transfers", () => {
+    expect(backupProblems(MANIFEST, resources())).toEqual([]);
+  });
+
+  it.each([
+    ['backups allowed', MANIFEST.replace('android:allowBackup="false"', 'android:allowBackup="true"'), RULES],
+    ['no word on backups, which allows them', MANIFEST.replace('android:allowBackup="false"', ''), RULES],
+    ['no data extraction rules', MANIFEST.replace(/android:dataExtractionRules="[^"]*"/, ''), RULES],
+    ['rules that are not there', MANIFEST, null],
+    [
+      'rules that name no resource file',
+      MANIFEST.replace(/android:dataExtractionRules="[^"]*"/, 'android:dataExtractionRules="rules.xml"'),
+      RULES,
+    ],
+    [
+      'a device transfer of everything',
+      MANIFEST,
+      RULES.replace(/<device-transfer>[\s\S]*<\/device-transfer>/, ''),
+    ],
+    ['an empty cloud backup, which takes everything', MANIFEST, withSection('cloud-backup', '')],
+    [
+      'a self-closed device transfer',
+      MANIFEST,
+      RULES.replace(/<device-transfer>[\s\S]*<\/device-transfer>/, '<device-transfer />'),
+    ],
+    [
+      'a cloud backup that leaves the shared preferences in',
+      MANIFEST,
+      RULES.replace(/(<cloud-backup>[\s\S]*?)<exclude domain="sharedpref" path="." \/>/, '$1'),
+    ],
+    [
+      'a device transfer that leaves out only one file',
+      MANIFEST,
+      RULES.replace(/(<device-transfer>[\s\S]*?<exclude domain="root" path=")\./, '$1app_webview'),
+    ],
+    [
+      'a device transfer that includes a file',
+      MANIFEST,
+      RULES.replace('</device-transfer>', '<include domain="file" path="notes.txt" /></device-transfer>'),
+    ],
+    [
+      'a rule that stands only in a comment',
+      MANIFEST,
+      RULES.replace(/(<cloud-backup>[\s\S]*?)(<exclude domain="database" path="." \/>)/, '$1<!-- $2 -->'),
+    ],
+  ])('flag %s', (_fault, manifest, rules) => {
+    expect(backupProblems(manifest, resources(rules))).toHaveLength(1);
   });
 });

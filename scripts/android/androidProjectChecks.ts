@@ -11,11 +11,14 @@ const ALLOWED_PERMISSIONS = ['android.permission.READ_CONTACTS', 'android.permis
 
 type Attributes = Record<string, string>;
 
+function withoutComments(xml: string): string {
+  return xml.replace(/<!--[\s\S]*?-->/g, '');
+}
+
 /** The attributes of every element with that name, comments left out. */
 function elements(xml: string, name: string): Attributes[] {
-  const withoutComments = xml.replace(/<!--[\s\S]*?-->/g, '');
   const found: Attributes[] = [];
-  for (const [, body = ''] of withoutComments.matchAll(new RegExp(`<${name}(\\s[^>]*)?>`, 'g'))) {
+  for (const [, body = ''] of withoutComments(xml).matchAll(new RegExp(`<${name}(\\s[^>]*)?>`, 'g'))) {
     found.push(
       Object.fromEntries(
         [...body.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(([, key = '', value = '']) => [key, value]),
@@ -49,6 +52,59 @@ export function manifestProblems(manifest: string): string[] {
     );
   }
   return problems;
+}
+
+/**
+ * Every storage domain of an app's data that a backup or a transfer can take, as the data extraction
+ * rules name them: the credential-protected ones and their device-protected twins.
+ */
+const DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'].flatMap((domain) =>
+  domain === 'external' ? [domain] : [domain, `device_${domain}`],
+);
+const EXTRACTIONS = ['cloud-backup', 'device-transfer'];
+
+/** What lies between the opening and closing tags of every element with that name; null for `<name/>`. */
+function contents(xml: string, name: string): (string | null)[] {
+  const pattern = new RegExp(`<${name}(?:\\s[^>]*?)?(?:/>|>([\\s\\S]*?)</${name}\\s*>)`, 'g');
+  return [...withoutComments(xml).matchAll(pattern)].map(([, body]) => body ?? null);
+}
+
+function extractionProblems(rules: string, extraction: string): string[] {
+  const [section, ...more] = contents(rules, extraction);
+  if (section === undefined || more.length > 0)
+    return [`the data extraction rules must have one <${extraction}>`];
+  // An element without rules, or one with an <include>, lets data through.
+  if (section !== null && contents(section, 'include').length > 0) {
+    return [`<${extraction}> must include nothing`];
+  }
+  const excluded = new Set(
+    elements(section ?? '', 'exclude')
+      .filter((attributes) => attributes['path'] === '.')
+      .map((attributes) => attributes['domain']),
+  );
+  const missing = DATA_DOMAINS.filter((domain) => !excluded.has(domain));
+  return missing.length === 0
+    ? []
+    : [`<${extraction}> must exclude the whole of ${missing.join(', ')} (path ".")`];
+}
+
+/**
+ * No data of the app in a backup or on a new phone: `readXmlResource` reads a file of res/xml by
+ * its resource name, or gives null when there is none.
+ */
+export function backupProblems(manifest: string, readXmlResource: (name: string) => string | null): string[] {
+  const application = elements(manifest, 'application')[0] ?? {};
+  const problems: string[] = [];
+  if (application['android:allowBackup'] !== 'false') {
+    problems.push('the application must set android:allowBackup="false"');
+  }
+  const rulesName = /^@xml\/(\w+)$/.exec(application['android:dataExtractionRules'] ?? '')?.[1];
+  const rules = rulesName === undefined ? null : readXmlResource(rulesName);
+  if (rules === null) {
+    problems.push('the application must name its data extraction rules, an existing @xml resource');
+    return problems;
+  }
+  return [...problems, ...EXTRACTIONS.flatMap((extraction) => extractionProblems(rules, extraction))];
 }
 
 export function appGradleProblems(gradle: string): string[] {

@@ -1,8 +1,9 @@
 /** Runs the checks of androidProjectChecks.ts on the committed project after `cap sync`. */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import {
   appGradleProblems,
+  backupProblems,
   mainActivityProblems,
   manifestProblems,
   syncedConfigProblems,
@@ -10,9 +11,15 @@ import {
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const read = (path: string) => readFileSync(resolve(ROOT, path), 'utf8');
+const readXmlResource = (name: string) => {
+  const path = `android/app/src/main/res/xml/${name}.xml`;
+  return existsSync(resolve(ROOT, path)) ? read(path) : null;
+};
+const MANIFEST = read('android/app/src/main/AndroidManifest.xml');
 
 const problems = [
-  ...manifestProblems(read('android/app/src/main/AndroidManifest.xml')),
+  ...manifestProblems(MANIFEST),
+  ...backupProblems(MANIFEST, readXmlResource),
   ...appGradleProblems(read('android/app/build.gradle')),
   ...syncedConfigProblems(read('android/app/src/main/assets/capacitor.config.json')),
   ...mainActivityProblems(read('android/app/src/main/java/app/telmora/contacts/MainActivity.java')),
@@ -25,5 +32,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'Android project: manifest, ad application id, synced configuration and plugin registration as required.',
+  'Android project: manifest, backups off, ad application id, synced configuration and plugin registration as required.',
 );

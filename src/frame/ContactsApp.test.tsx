@@ -53,6 +53,23 @@ describe('ContactsApp', () => {
     expect(screen.getByText('Loading contacts...')).toBeTruthy();
   });
 
+  it('closes the permission dialog at Back as OK does, and leaves the app at the next, keeping its page', async () => {
+    const { platform } = renderApp();
+    await answer(() => platform.permissions.checks[0]?.resolve(PermissionState.denied));
+    await answer(() => platform.permissions.requests[0]?.resolve({ contacts: PermissionState.denied }));
+    await screen.findByRole('dialog', { name: 'Permissions error' });
+
+    act(() => platform.backKey.press());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(platform.backKey.timesLeft).toBe(0);
+    expect(screen.getByText('Loading contacts...')).toBeTruthy();
+
+    act(() => platform.backKey.press());
+    expect(platform.backKey.timesLeft).toBe(1);
+    expect(screen.getByText('Loading contacts...')).toBeTruthy();
+    expect(platform.permissions.checks).toHaveLength(1);
+  });
+
   it('does no harm when the frame is taken down before the permission is answered', async () => {
     const { platform, view } = renderApp();
     view.unmount();

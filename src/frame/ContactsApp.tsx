@@ -3,6 +3,7 @@ import type { AdSettings } from '../ads/adSettings';
 import { ContactsPage } from '../contacts/ContactsPage';
 import type { Platform } from '../platform/Platform';
 import { AppFrame } from './AppFrame';
+import { useBackKey } from './useBackKey';
 import { useDialogLayer } from './useDialogLayer';
 import { useModalStack } from './useModalStack';
 
@@ -17,6 +18,7 @@ export interface ContactsAppProps {
 /** The application frame: title, look, and the home page with the modal stack above it. */
 export function ContactsApp({ platform, adSettings }: ContactsAppProps) {
   const { dialogs, pageContext } = useModalStack();
+  useBackKey(platform.backKey, dialogs);
   // State rather than a ref: the dialogs need the element on the render after it exists.
   const [frameElement, setFrameElement] = useState<HTMLDivElement | null>(null);
   // The dialogs and the toolkit's theme and styling engine they need are most of the script, and a

@@ -1,5 +1,6 @@
 import type { AdService } from './AdService';
 import type { AppConsole } from './AppConsole';
+import type { BackKey } from './BackKey';
 import type { ContactsStore } from './ContactsStore';
 import type { LinkOpener } from './LinkOpener';
 import type { OneShotTimer } from './OneShotTimer';
@@ -13,6 +14,7 @@ export interface Platform {
   ads: AdService;
   timer: OneShotTimer;
   console: AppConsole;
+  backKey: BackKey;
 }
 
 /** What an installation of the platform hands the app: every role, and the element it draws into. */

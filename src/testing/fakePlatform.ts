@@ -1,6 +1,7 @@
 import type { Platform } from '../platform/Platform';
 import { EventLog } from './EventLog';
 import { FakeAdService } from './FakeAdService';
+import { FakeBackKey } from './FakeBackKey';
 import { FakeConsole } from './FakeConsole';
 import { FakeContactsStore } from './FakeContactsStore';
 import { FakeLinkOpener } from './FakeLinkOpener';
@@ -16,6 +17,7 @@ export interface FakePlatform extends Platform {
   ads: FakeAdService;
   timer: FakeTimer;
   console: FakeConsole;
+  backKey: FakeBackKey;
   pageContext: FakePageContext;
 }
 
@@ -30,6 +32,7 @@ export function fakePlatform(): FakePlatform {
     ads: new FakeAdService(log),
     timer: new FakeTimer(log),
     console: new FakeConsole(log),
+    backKey: new FakeBackKey(log),
     pageContext: new FakePageContext(log),
   };
 }

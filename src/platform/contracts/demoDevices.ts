@@ -9,8 +9,11 @@ import { createDemoConsole } from '../demo/AppConsole';
 import { createDemoContactsStore } from '../demo/ContactsStore';
 import { createDemoLinkOpener } from '../demo/LinkOpener';
 import { createDemoPermissions } from '../demo/PermissionService';
+import { createDeviceModel } from '../demo/createDeviceModel';
+import { DEFAULT_SCENARIO } from '../demo/scenario';
 import type { AdDevice } from './AdService.contract';
 import type { ConsoleDevice } from './AppConsole.contract';
+import type { BackKeyDevice } from './BackKey.contract';
 import type { ContactsDevice } from './ContactsStore.contract';
 import { DeviceClock } from './DeviceClock';
 import type { LinkDevice } from './LinkOpener.contract';
@@ -98,5 +101,25 @@ export const demoConsole: ConsoleDevice = {
   create() {
     const deviceLog: string[] = [];
     return { console: createDemoConsole((line) => deviceLog.push(line)), deviceLog: () => deviceLog };
+  },
+};
+
+export const demoBackKey: BackKeyDevice = {
+  name: NAME,
+  create() {
+    const timer = new DeviceClock();
+    const { backKey, task, systemEvents } = createDeviceModel(
+      { scenario: DEFAULT_SCENARIO, problems: [] },
+      timer,
+    );
+    return {
+      backKey: backKey.role,
+      run: () => timer.runUntilIdle(),
+      pressBack: () => backKey.press(),
+      returnToApp: () => task.bringToFront(),
+      timesLeft: () => systemEvents.get().filter((event) => event.endsWith('went to the background')).length,
+      // The demo device has no way to end the app: its page is the app.
+      ended: () => false,
+    };
   },
 };

@@ -7,15 +7,18 @@ import type { ContactRecord, PhoneEntry } from '../ContactsStore';
 import { PermissionState } from '../PermissionService';
 import { createNativeAdService } from '../native/AdService';
 import { createNativeConsole } from '../native/AppConsole';
+import { createNativeBackKey } from '../native/BackKey';
 import { createNativeContactsStore } from '../native/ContactsStore';
 import { createNativeLinkOpener } from '../native/LinkOpener';
 import { createNativePermissionService } from '../native/PermissionService';
 import { FakeAppLauncherPlugin } from '../native/testing/FakeAppLauncherPlugin';
+import { FakeAppPlugin } from '../native/testing/FakeAppPlugin';
 import { FakeContactsPlugin } from '../native/testing/FakeContactsPlugin';
 import type { AndroidContactsPermission } from '../native/testing/FakeContactsPlugin';
 import { FakeTelmoraNativePlugin } from '../native/testing/FakeTelmoraNativePlugin';
 import type { AdDevice } from './AdService.contract';
 import type { ConsoleDevice } from './AppConsole.contract';
+import type { BackKeyDevice } from './BackKey.contract';
 import type { ContactsDevice, HeldContact } from './ContactsStore.contract';
 import type { LinkDevice } from './LinkOpener.contract';
 import type { PermissionDevice } from './PermissionService.contract';
@@ -127,5 +130,21 @@ export const nativeConsole: ConsoleDevice = {
   create() {
     const plugin = new FakeTelmoraNativePlugin(new DeviceClock());
     return { console: createNativeConsole(plugin), deviceLog: () => plugin.deviceLog };
+  },
+};
+
+export const nativeBackKey: BackKeyDevice = {
+  name: NAME,
+  create() {
+    const timer = new DeviceClock();
+    const plugin = new FakeAppPlugin(timer);
+    return {
+      backKey: createNativeBackKey(plugin),
+      run: () => timer.runUntilIdle(),
+      pressBack: () => plugin.pressBack(),
+      returnToApp: () => plugin.returnToApp(),
+      timesLeft: () => plugin.calls.filter((call) => call === 'minimizeApp').length,
+      ended: () => plugin.activity === 'finished',
+    };
   },
 };

@@ -1,4 +1,6 @@
 import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from './AdService';
+import type { AppTask } from './AppTask';
+import type { DeviceBackKey } from './DeviceBackKey';
 import type { ObservableValue } from './ObservableValue';
 import type { ScenarioProblem } from './parseScenario';
 import type { PermissionPromptSlot } from './PermissionPromptSlot';
@@ -18,4 +20,10 @@ export interface DeviceModel {
   adOnScreen: ObservableValue<AdOnScreen | null>;
   adInstances: ObservableValue<readonly AdInstanceSummary[]>;
   adRequests: ObservableValue<readonly AdRequestSummary[]>;
+  /** The device's own events, such as the app going to the background: never the app's log lines. */
+  systemEvents: ObservableValue<readonly string[]>;
+  /** Whether the app is on screen or behind the home screen. */
+  task: AppTask;
+  /** The navigation strip's Back key, and the app's side of it. */
+  backKey: DeviceBackKey;
 }

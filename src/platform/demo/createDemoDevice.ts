@@ -70,6 +70,7 @@ export function createDemoDevice(
     }),
     timer,
     console: createDemoConsole((line) => append(model.deviceLog, line)),
+    backKey: model.backKey.role,
   };
   return { platform, model };
 }

@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorContacts } from '@capgo/capacitor-contacts';
@@ -6,6 +7,7 @@ import { findOrCreateAppHost } from '../shared/appHost';
 import { browserTimer } from '../shared/browserTimer';
 import { createNativeAdService } from './AdService';
 import { createNativeConsole } from './AppConsole';
+import { createNativeBackKey } from './BackKey';
 import { createNativeContactsStore } from './ContactsStore';
 import { createNativeLinkOpener } from './LinkOpener';
 import { createNativePermissionService } from './PermissionService';
@@ -40,6 +42,8 @@ export function installNativePlatform(): InstalledPlatform {
     ads: createNativeAdService(TelmoraNative),
     timer: browserTimer,
     console: createNativeConsole(TelmoraNative),
+    // Listens at once: the App plugin has kept Back from the system since the activity started.
+    backKey: createNativeBackKey(App),
   };
   return { platform, appHost: prepareAppHost() };
 }

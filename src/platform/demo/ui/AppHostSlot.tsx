@@ -15,7 +15,7 @@ const NO_MARKUP = { __html: '' };
  * the slot when the shell was drawn ahead of time, and stays put: moving it would restart its
  * animations. Otherwise it is moved in before the first paint.
  */
-export function AppHostSlot({ source }: { source: AppHostSource }) {
+export function AppHostSlot({ source, inert = false }: { source: AppHostSource; inert?: boolean }) {
   const slotRef = useRef<HTMLDivElement>(null);
   const element = 'element' in source ? source.element : null;
   useLayoutEffect(() => {
@@ -26,6 +26,8 @@ export function AppHostSlot({ source }: { source: AppHostSource }) {
     <div
       ref={slotRef}
       className="DemoDevice-appHostSlot"
+      // Behind the home screen the app keeps running, out of reach of taps, keys and screen readers.
+      inert={inert}
       // Inner HTML rather than children keeps React out of the app's element, and lets the
       // shell adopt the prerendered one without reading it: React leaves such content alone.
       dangerouslySetInnerHTML={'markup' in source ? { __html: source.markup } : NO_MARKUP}

@@ -18,13 +18,17 @@ function describeRequest(request: AdRequestSummary): string {
   );
 }
 
-/** What the device shows about itself: the scenario, errors, the ad network, links and the log. */
+/**
+ * What the device shows about itself: the scenario, errors, the ad network, links, the app's log
+ * and the system's own events.
+ */
 export function DevicePanel({ model }: { model: DeviceModel }) {
   const failures = useObservableValue(model.failures);
   const deviceLog = useObservableValue(model.deviceLog);
   const linksOpened = useObservableValue(model.linksOpened);
   const adInstances = useObservableValue(model.adInstances);
   const adRequests = useObservableValue(model.adRequests);
+  const systemEvents = useObservableValue(model.systemEvents);
   const errors = [
     ...model.scenarioProblems.map((problem) => `Scenario: ${problem.message}; the default is used`),
     ...failures,
@@ -43,6 +47,7 @@ export function DevicePanel({ model }: { model: DeviceModel }) {
         emptyText="The app has written nothing yet."
         monospace
       />
+      <PanelList title="System events" items={systemEvents} emptyText="The app has stayed on screen." />
       <PanelList
         title="Ad network"
         items={adInstances.map(describeInstance)}

@@ -25,15 +25,10 @@ function renderShell() {
   const parts = deferred<LaterParts>();
   const load = vi.fn(() => parts.promise);
   const laterParts = new LaterPartsSlot(load, () => {});
-  render(
-    <DeviceShell
-      model={model}
-      laterParts={laterParts}
-      appHost={{ element: document.createElement('div') }}
-    />,
-  );
+  const appHost = document.createElement('div');
+  render(<DeviceShell model={model} laterParts={laterParts} appHost={{ element: appHost }} />);
   const arrive = () => act(async () => parts.resolve(STAND_INS));
-  return { model, load, laterParts, arrive };
+  return { model, load, laterParts, arrive, appHost };
 }
 
 describe("the device shell's later parts", () => {
@@ -92,5 +87,33 @@ describe("the device shell's later parts", () => {
     expect(dock.hasAttribute('data-pending')).toBe(false);
     expect(dock.textContent).toBe('panel');
     vi.unstubAllGlobals();
+  });
+});
+
+describe("the device's Back key and home screen", () => {
+  it('goes home at a press the app does not take, and the icon there brings the same app back', async () => {
+    const { model, appHost } = renderShell();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('region', { name: 'Home screen' })).toBeDefined();
+    // Behind the home screen the app keeps running, out of reach.
+    expect(appHost.closest('[inert]')).not.toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Contacts App' }));
+    expect(screen.queryByRole('region', { name: 'Home screen' })).toBeNull();
+    expect(appHost.isConnected && appHost.closest('[inert]') === null).toBe(true);
+    expect(model.systemEvents.get()).toEqual([
+      'Contacts App went to the background',
+      'Contacts App came back to the foreground',
+    ]);
+  });
+
+  it('hands a press to the app when it listens, and stays on the app', async () => {
+    const { model } = renderShell();
+    const onPress = vi.fn();
+    model.backKey.role.listen(onPress);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('region', { name: 'Home screen' })).toBeNull();
   });
 });

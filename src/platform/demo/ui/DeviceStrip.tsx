@@ -1,14 +1,15 @@
 import { useId, useState } from 'react';
 import type { DeviceModel } from '../DeviceModel';
-import { TuneIcon } from './deviceIcons';
+import { BackIcon, TuneIcon } from './deviceIcons';
 import type { LaterPartsSlot } from './LaterPartsSlot';
 import { useLaterParts } from './useLaterParts';
 import './DeviceStrip.css';
 
 /**
- * On a narrow window: the panel behind a small toggle in a strip of the device's own below the app,
- * over the app when open. The strip keeps the toggle off the app's content, such as the message
- * button of the last row. A tap before the panel's code has arrived opens it when it does.
+ * The device's navigation strip below the phone's screen, where Android keeps its navigation bar:
+ * the Back key on every window; on a narrow window also the panel behind a small toggle, over the
+ * app when open. The strip keeps both off the app's content, such as the message button of the last
+ * row. A tap before the panel's code has arrived opens it when it does.
  */
 export function DeviceStrip({ model, laterParts }: { model: DeviceModel; laterParts: LaterPartsSlot }) {
   const [open, setOpen] = useState(false);
@@ -18,13 +19,21 @@ export function DeviceStrip({ model, laterParts }: { model: DeviceModel; laterPa
     <div className="DemoDevice-strip">
       <button
         type="button"
-        className="DemoDevice-panelToggle"
+        className="DemoDevice-stripButton DemoDevice-panelToggle"
         aria-label="Device panel"
         aria-expanded={open}
         aria-controls={open ? panelId : undefined}
         onClick={() => setOpen(!open)}
       >
         <TuneIcon />
+      </button>
+      <button
+        type="button"
+        className="DemoDevice-stripButton DemoDevice-backKey"
+        aria-label="Back"
+        onClick={() => model.backKey.press()}
+      >
+        <BackIcon />
       </button>
       {parts && (
         <parts.PanelDrawer model={model} panelId={panelId} open={open} onClose={() => setOpen(false)} />

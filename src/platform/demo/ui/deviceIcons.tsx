@@ -1,5 +1,5 @@
-// Material icons (Wifi, SignalCellularAlt, Battery90, Tune) drawn as plain SVG, so the device's
-// first frame needs no icon component.
+// Material icons (Wifi, SignalCellularAlt, Battery90, Tune, Person) and the navigation bar's Back
+// triangle drawn as plain SVG, so the device's first frame needs no icon component.
 
 export function WifiIcon({ className }: { className: string }) {
   return (
@@ -33,6 +33,23 @@ export function TuneIcon() {
   return (
     <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path d="M3 17v2h6v-2zM3 5v2h10V5zm10 16v-2h8v-2h-8v-2h-2v6zM7 9v2H3v2h4v2h2V9zm14 4v-2H11v2zm-6-4h2V7h4V5h-4V3h-2z" />
+    </svg>
+  );
+}
+
+/** The Back key of Android's three-button navigation: a triangle pointing left. */
+export function BackIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M17 5.5v13L6.5 12z" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function PersonIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4" />
     </svg>
   );
 }

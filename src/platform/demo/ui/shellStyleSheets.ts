@@ -1,5 +1,6 @@
 import deviceShell from './DeviceShell.css?inline';
 import deviceStrip from './DeviceStrip.css?inline';
+import homeScreen from './HomeScreen.css?inline';
 import panelDock from './PanelDock.css?inline';
 import phoneScreen from './PhoneScreen.css?inline';
 import statusBar from './StatusBar.css?inline';
@@ -16,4 +17,5 @@ export const SHELL_STYLE_SHEETS: readonly string[] = [
   systemSheetView,
   panelDock,
   deviceStrip,
+  homeScreen,
 ];
