@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import type { Contact } from '@capgo/capacitor-contacts';
 import { FakeAppLauncherPlugin } from '../src/platform/native/testing/FakeAppLauncherPlugin';
+import { FakeAppPlugin } from '../src/platform/native/testing/FakeAppPlugin';
 import type { AndroidContactsPermission, PromptTap } from '../src/platform/native/testing/FakeContactsPlugin';
 import { FakeContactsPlugin } from '../src/platform/native/testing/FakeContactsPlugin';
 import type { FakeAdOutcome } from '../src/platform/native/testing/FakeTelmoraNativePlugin';
@@ -78,6 +79,7 @@ interface AppRun {
   native: NativeSide;
   ads: FakeTelmoraNativePlugin;
   launcher: FakeAppLauncherPlugin;
+  app: FakeAppPlugin;
 }
 
 async function launch(
@@ -89,10 +91,16 @@ async function launch(
   const run = {
     ads: new FakeTelmoraNativePlugin(phone.clock, ads),
     launcher: new FakeAppLauncherPlugin(phone.clock, ['tel:', 'sms:', 'https:']),
+    app: new FakeAppPlugin(phone.clock),
   };
   const native = await launchAndroidApp(page, {
     path,
-    plugins: { CapacitorContacts: phone.contacts, TelmoraNative: run.ads, AppLauncher: run.launcher },
+    plugins: {
+      CapacitorContacts: phone.contacts,
+      TelmoraNative: run.ads,
+      AppLauncher: run.launcher,
+      App: run.app,
+    },
   });
   await waitForAndroidAppStart(page);
   return { native, ...run };
@@ -171,6 +179,26 @@ for (const path of BRIDGE_PATHS) {
       await expect(dialog).toBeHidden();
       await expect(loading(page)).toBeVisible();
       expect(callsOf(native, 'CapacitorContacts', 'getContacts')).toHaveLength(0);
+      expectCleanRun(native, pageErrors);
+    });
+
+    test('Back closes the dialog first, then sends the app to the background', async ({ page }) => {
+      const pageErrors = collectPageErrors(page);
+      const phone = phoneWith('neverAsked', 'deny');
+      const { native, app } = await launch(page, phone, path, ['nofill']);
+      const dialog = errorDialog(page);
+      await expect(dialog).toBeVisible();
+      await expect.poll(() => app.calls).toContain('addListener backButton');
+
+      app.pressBack();
+      await expect(dialog).toBeHidden();
+      await expect(loading(page)).toBeVisible();
+      expect(app.activity).toBe('foreground');
+
+      app.pressBack();
+      await expect.poll(() => app.activity).toBe('background');
+      expect(app.calls).not.toContain('exitApp');
+      expect(app.backPresses).toEqual(['to listeners', 'to listeners']);
       expectCleanRun(native, pageErrors);
     });
 
