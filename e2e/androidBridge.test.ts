@@ -19,6 +19,7 @@ import { NativeClock } from './support/android/NativeClock';
 import type { NativeSide } from './support/android/NativeSide';
 import { FIRST_SHOW_DELAY_MS } from './support/demoDevice';
 import { watchPolicyViolations } from './support/policyViolations';
+import { TYPICAL_ROAD_LOG } from './support/typicalRoadLog';
 
 /** The phone's address book, in the plugin's own shape; a field the phone has no value for is absent. */
 const CONTACTS: Contact[] = [
@@ -47,17 +48,6 @@ const CONTACT_TEXTS = [
   '0199',
   'Grace Hopper',
   'Hopper',
-];
-
-const TYPICAL_LOG = [
-  'here3',
-  'Warning: attempt to show interstitial before loaded.',
-  '[object InterstitialAd] loaded',
-  '[object InterstitialAd] loaded',
-  'here3',
-  'ad onAdShowedFullScreenContent.',
-  '[object InterstitialAd] onAdDismissedFullScreenContent.',
-  '[object InterstitialAd] loaded',
 ];
 
 /** What the phone keeps from one launch of the app to the next. */
@@ -150,11 +140,11 @@ for (const path of BRIDGE_PATHS) {
 
       ads.closeAd();
       await expect.poll(() => callsOf(native, 'TelmoraNative', 'loadInterstitial').length).toBe(3);
-      await expect.poll(() => ads.deviceLog).toEqual(TYPICAL_LOG);
+      await expect.poll(() => ads.deviceLog).toEqual(TYPICAL_ROAD_LOG);
       // The replacement is never shown in the life of the page.
       await page.clock.runFor(60_000);
       expect(callsOf(native, 'TelmoraNative', 'show')).toHaveLength(1);
-      expect(ads.deviceLog).toEqual(TYPICAL_LOG);
+      expect(ads.deviceLog).toEqual(TYPICAL_ROAD_LOG);
 
       expect(await policy.violations()).toEqual([]);
       expect(policy.consoleReports).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { TYPICAL_ROAD_LOG } from './support/typicalRoadLog';
 import {
   advertisement,
   answerPermission,
@@ -77,16 +78,7 @@ test.describe('the typical road', () => {
     await expect(list).toBeVisible();
     await passTime(page, DEVICE_DELAYS.adLoad);
 
-    const expectedLog = [
-      'here3',
-      'Warning: attempt to show interstitial before loaded.',
-      '[object InterstitialAd] loaded',
-      '[object InterstitialAd] loaded',
-      'here3',
-      'ad onAdShowedFullScreenContent.',
-      '[object InterstitialAd] onAdDismissedFullScreenContent.',
-      '[object InterstitialAd] loaded',
-    ];
+    const expectedLog = TYPICAL_ROAD_LOG;
     await expect(panelList(page, 'Device log')).toHaveText(expectedLog);
     // The browser console holds exactly the app's lines, one call each.
     expect(consoleLines).toEqual(expectedLog);
