@@ -1,11 +1,9 @@
 import type { AdLoadSettings } from '../platform/AdService';
+import { AD_UNIT_ID_FORM } from '../platform/AdService';
 
 /** The ad network's published test unit for Android interstitials: safe to load during development. */
 export const TEST_AD_UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
 export const DEFAULT_CONTENT_URL = 'https://telmora.app/';
-
-// The network's form for an application's ad unit: publisher number of 16 digits, unit number of 10.
-const AD_UNIT_ID_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
 
 export interface AdSettings {
   adUnitId: string;

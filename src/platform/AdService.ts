@@ -6,6 +6,12 @@ export interface InterstitialHandle {
   readonly adUnitId: string;
 }
 
+/**
+ * The ad network's form of an application's ad unit: a publisher number of 16 digits and a unit
+ * number of 10. The network refuses a load under any other.
+ */
+export const AD_UNIT_ID_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
+
 /** The settings sent with every interstitial load. */
 export interface AdLoadSettings {
   readonly keywords: readonly string[];

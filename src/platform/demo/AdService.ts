@@ -5,6 +5,7 @@ import type {
   InterstitialHandle,
   InterstitialLoadCallbacks,
 } from '../AdService';
+import { AD_UNIT_ID_FORM } from '../AdService';
 import {
   adNotReadyError,
   adReusedError,
@@ -12,7 +13,7 @@ import {
   invalidRequestError,
   noFillError,
 } from './adNetworkErrors';
-import { InterstitialAd } from './InterstitialAd';
+import { InterstitialAd } from '../shared/InterstitialAd';
 import type { AdBehaviour } from './scenario';
 import type { OneShotTimer } from '../OneShotTimer';
 
@@ -65,8 +66,6 @@ interface Instance {
   immersive: boolean;
   callbacks: FullScreenContentCallbacks;
 }
-
-const AD_UNIT_FORM = /^ca-app-pub-\d{16}\/\d{10}$/;
 
 /**
  * A stand-in for the ad network's interstitial client. Each load reports after the scenario's delay
@@ -124,7 +123,7 @@ export function createDemoAdService(options: DemoAdNetworkOptions): AdService {
 
   function finishLoad(instance: Instance, callbacks: InterstitialLoadCallbacks): void {
     if (instance.state !== 'loading') return;
-    if (!AD_UNIT_FORM.test(instance.ad.adUnitId)) {
+    if (!AD_UNIT_ID_FORM.test(instance.ad.adUnitId)) {
       setState(instance, 'failed to load');
       callbacks.onAdFailedToLoad(invalidRequestError());
     } else if (instance.behaviour === 'nofill') {

@@ -2,6 +2,7 @@ import type { LinkOpener } from '../LinkOpener';
 import { appForLink } from './appForLink';
 import type { OneShotTimer } from '../OneShotTimer';
 import { delay } from './delay';
+import { schemeOf } from '../shared/linkScheme';
 
 export interface DemoLinkOpenerOptions {
   failing: boolean;
@@ -27,7 +28,7 @@ export function createDemoLinkOpener(options: DemoLinkOpenerOptions): LinkOpener
       await delay(timer, HAND_OVER_MS);
       if (app === null) {
         // Only the scheme: the rest of a tel: or sms: link is a contact's number.
-        const scheme = /^[a-z][a-z\d+.-]*:/i.exec(link)?.[0] ?? 'this kind of';
+        const scheme = schemeOf(link) ?? 'this kind of';
         const failure = new Error(
           `No app on the device accepts ${scheme} links${failing ? ' (scenario fail=links)' : ''}`,
         );

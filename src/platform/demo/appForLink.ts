@@ -1,14 +1,16 @@
+import { schemeOf } from '../shared/linkScheme';
+
 /** The app that Android would pick for a link, by the name its chooser shows; null when none would. */
 export function appForLink(link: string): string | null {
-  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(link)?.[1]?.toLowerCase();
-  if (scheme === 'tel') return 'Phone';
-  if (scheme === 'sms' || scheme === 'smsto') return 'Messages';
-  if (scheme === 'https' || scheme === 'http') {
+  const scheme = schemeOf(link);
+  if (scheme === 'tel:') return 'Phone';
+  if (scheme === 'sms:' || scheme === 'smsto:') return 'Messages';
+  if (scheme === 'https:' || scheme === 'http:') {
     const host = safeHost(link);
     if (host === 'play.google.com' || host === 'market.android.com') return 'Play Store';
     return host === null ? null : 'Chrome';
   }
-  if (scheme === 'market') return 'Play Store';
+  if (scheme === 'market:') return 'Play Store';
   return null;
 }
 

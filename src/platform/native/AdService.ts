@@ -14,6 +14,7 @@ import type {
   AdFailedToShowEvent,
   TelmoraNativePlugin,
 } from './TelmoraNativePlugin';
+import { InterstitialAd } from '../shared/InterstitialAd';
 
 export type NativeAdsPlugin = Pick<
   TelmoraNativePlugin,
@@ -23,18 +24,8 @@ export type NativeAdsPlugin = Pick<
 /** The domain of errors that the bridge itself raised, before or instead of the ad SDK. */
 export const BRIDGE_ERROR_DOMAIN = 'com.getcapacitor';
 
-/** Like the SDK's own class, it has no text form of its own: String(ad) gives "[object InterstitialAd]". */
-class NativeInterstitial implements InterstitialHandle {
-  readonly [Symbol.toStringTag] = 'InterstitialAd';
-  readonly adUnitId: string;
-
-  constructor(adUnitId: string) {
-    this.adUnitId = adUnitId;
-  }
-}
-
 interface Instance {
-  readonly handle: NativeInterstitial;
+  readonly handle: InterstitialAd;
   /** Given by the plugin once it has taken the load; null until then. */
   id: number | null;
   /** Null once the load has reported, so that a second report of the same load reaches nobody. */
@@ -130,7 +121,7 @@ export function createNativeAdService(plugin: NativeAdsPlugin): AdService {
   return {
     loadInterstitial(adUnitId: string, settings: AdLoadSettings, callbacks: InterstitialLoadCallbacks) {
       const instance: Instance = {
-        handle: new NativeInterstitial(adUnitId),
+        handle: new InterstitialAd(adUnitId),
         id: null,
         loadCallbacks: callbacks,
         fullScreen: {},

@@ -1,5 +1,6 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { LinkOpener } from '../LinkOpener';
+import { schemeOf } from '../shared/linkScheme';
 
 export type NativeAppLauncherPlugin = Pick<AppLauncherPlugin, 'openUrl'>;
 
@@ -24,9 +25,4 @@ export function createNativeLinkOpener(plugin: NativeAppLauncherPlugin): LinkOpe
       if (!completed) throw new Error(`No app on the device accepts ${scheme} links`);
     },
   } satisfies LinkOpener;
-}
-
-function schemeOf(link: string): string | null {
-  const scheme = /^[a-z][a-z\d+.-]*:/i.exec(link)?.[0];
-  return scheme === undefined ? null : scheme.toLowerCase();
 }
