@@ -1,7 +1,10 @@
 import type { AdLoadSettings, AdService, InterstitialHandle } from '../platform/AdService';
 import type { AppConsole } from '../platform/AppConsole';
 
-/** The advertising fields of the page state, which the controller reads and writes. */
+/**
+ * The advertising fields of the page state, which the controller reads and writes. It writes them
+ * outside a redraw request on purpose: the view never reads them, so a change needs no new frame.
+ */
 export interface InterstitialAdState {
   /** The one loaded ad waiting to be shown. */
   loadedAd: InterstitialHandle | null;
