@@ -50,8 +50,6 @@ export interface FullScreenContentCallbacks {
   onAdShowedFullScreenContent?(ad: InterstitialHandle): void;
   onAdDismissedFullScreenContent?(ad: InterstitialHandle): void;
   onAdFailedToShowFullScreenContent?(ad: InterstitialHandle, error: AdError): void;
-  onAdImpression?(ad: InterstitialHandle): void;
-  onAdClicked?(ad: InterstitialHandle): void;
 }
 
 /**

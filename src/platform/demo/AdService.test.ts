@@ -33,7 +33,6 @@ function network(behaviours: readonly AdBehaviour[] = ['fill']) {
   });
   const fullScreen: FullScreenContentCallbacks = {
     onAdShowedFullScreenContent: () => events.push('showed'),
-    onAdImpression: () => events.push('impression'),
     onAdDismissedFullScreenContent: () => events.push('dismissed'),
     onAdFailedToShowFullScreenContent: (_ad, error) => {
       events.push('failed to show');
@@ -136,7 +135,7 @@ describe('the demo ad network', () => {
     expect(net.screen()).toMatchObject({ serial: 1, immersive: true });
     expect(net.events).toEqual(['loaded']);
     net.clock.advance(0);
-    expect(net.events).toEqual(['loaded', 'showed', 'impression']);
+    expect(net.events).toEqual(['loaded', 'showed']);
     net.screen()?.close();
     expect(net.screen()).toBeNull();
     expect(net.events.at(-1)).toBe('dismissed');

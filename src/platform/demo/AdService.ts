@@ -184,7 +184,6 @@ export function createDemoAdService(options: DemoAdNetworkOptions): AdService {
         timer.start(0, () => {
           if (instance.state !== 'showing') return;
           instance.callbacks.onAdShowedFullScreenContent?.(instance.ad);
-          instance.callbacks.onAdImpression?.(instance.ad);
         });
       }
     },

@@ -112,10 +112,6 @@ export function createNativeAdService(plugin: NativeAdsPlugin): AdService {
         ),
       ),
     ),
-    plugin.addListener('adImpression', ({ id }) =>
-      notify(id, (callbacks, ad) => callbacks.onAdImpression?.(ad)),
-    ),
-    plugin.addListener('adClicked', ({ id }) => notify(id, (callbacks, ad) => callbacks.onAdClicked?.(ad))),
   ]);
 
   return {

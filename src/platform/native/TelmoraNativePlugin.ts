@@ -51,8 +51,7 @@ export interface AdFailedToShowEvent extends AdEvent {
 }
 
 /** The events that carry nothing but the instance's id. */
-export type PlainAdEventName =
-  'adLoaded' | 'adShowedFullScreenContent' | 'adDismissedFullScreenContent' | 'adImpression' | 'adClicked';
+export type PlainAdEventName = 'adLoaded' | 'adShowedFullScreenContent' | 'adDismissedFullScreenContent';
 
 export interface TelmoraNativePlugin {
   loadInterstitial(options: LoadInterstitialOptions): Promise<LoadInterstitialResult>;

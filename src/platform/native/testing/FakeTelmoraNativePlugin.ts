@@ -102,7 +102,6 @@ export class FakeTelmoraNativePlugin implements NativeAdsPlugin, NativeLogPlugin
       }
       this.#onScreen = id;
       this.#emit(id, 'adShowedFullScreenContent');
-      this.#emit(id, 'adImpression');
     });
   }
 

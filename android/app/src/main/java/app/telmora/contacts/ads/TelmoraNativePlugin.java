@@ -226,16 +226,6 @@ public class TelmoraNativePlugin extends Plugin {
             send("adFailedToShowFullScreenContent", errorEvent(id, error));
         }
 
-        @Override
-        public void onAdImpression() {
-            send("adImpression", idEvent(id));
-        }
-
-        @Override
-        public void onAdClicked() {
-            send("adClicked", idEvent(id));
-        }
-
         private void send(String eventName, JSObject event) {
             if (registry.mayNotify(id)) notifyListeners(eventName, event);
         }
