@@ -38,8 +38,8 @@ bin="$cache/node_modules/$package/bin"
 if [ ! -x "$bin/node" ] || [ "$("$bin/node" -p 'process.versions.node')" != "$wanted" ]; then
   echo "This machine's Node is ${current:-missing}; installing Node ${wanted} (${package}) into ${cache}..." >&2
   mkdir -p "$cache"
-  if ! npm install --prefix "$cache" --no-save --no-package-lock --no-audit --no-fund \
-    "${package}@${wanted}" >&2; then
+  if ! (cd "$cache" && npm install --prefix "$cache" --no-save --no-package-lock --no-audit --no-fund \
+    "${package}@${wanted}" >&2); then
     cat >&2 <<MSG
 Could not install ${package}@${wanted} from the npm registry. Install Node ${wanted} yourself
 (for instance \`nvm install\` in this folder, which reads .nvmrc) and run this again.
