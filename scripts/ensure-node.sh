@@ -11,13 +11,14 @@ cd "$(dirname "$0")/.."
 
 wanted=$(tr -d ' \nv' < .nvmrc)
 
-# True when version $1 is $2 or later.
-at_least() {
-  [ "$(printf '%s\n%s\n' "$2" "$1" | sort -V | head -n 1)" = "$2" ]
-}
-
+# Whether the machine's own Node is the wanted version or a later one (compared by Node itself,
+# since not every system's sort orders versions).
 current=$(node -p 'process.versions.node' 2>/dev/null || true)
-if [ -n "$current" ] && at_least "$current" "$wanted"; then
+if [ -n "$current" ] && node -e '
+  const [have, want] = process.argv.slice(1).map((v) => v.split(".").map(Number));
+  const differs = have.findIndex((part, i) => part !== want[i]);
+  process.exit(differs === -1 || have[differs] > want[differs] ? 0 : 1);
+' "$current" "$wanted"; then
   exit 0
 fi
 
