@@ -1,13 +1,29 @@
+import { createHash } from 'node:crypto';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
 /**
- * The port the production build is served on while the browser tests run, and the build folder it
- * serves. Both can be moved, so that two checkouts or two developers' runs on one machine do not
- * serve each other's build.
+ * The port the production build is served on while the browser tests run: E2E_PORT, or one of
+ * 20000–29999 taken from this checkout's path, so that two checkouts on one machine each serve
+ * their own build. The server never reuses one already listening: a port in use fails the run
+ * rather than test another checkout's build.
  */
-const PORT = Number(process.env.E2E_PORT ?? 4391);
+const PORT = Number(
+  process.env.E2E_PORT ??
+    20_000 +
+      (createHash('sha256')
+        .update(import.meta.dirname)
+        .digest()
+        .readUInt16BE(0) %
+        10_000),
+);
+/** The build folder served, which can be moved as well (E2E_OUT_DIR). */
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist';
+/**
+ * The tests serve a build made for them, unless the caller has just made it (E2E_BUILT=1, as the
+ * test command does after its own build step), so they never test a stale one.
+ */
+const BUILD = process.env.E2E_BUILT ? '' : `npx vite build --logLevel warn --outDir ${OUT_DIR} && `;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,9 +48,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock --outDir ${OUT_DIR}`,
+    command: `${BUILD}npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock --outDir ${OUT_DIR}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
+    reuseExistingServer: false,
+    // Room for the build on a busy machine.
+    timeout: 120_000,
   },
 });

@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { chunkFileNames } from './scripts/chunkNames/chunkNames.ts';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { firstFrame } from './scripts/firstFrame/firstFramePlugin.ts';
 import { inlineStyleSheets } from './scripts/inlineStyleSheets/inlineStyleSheets.ts';
@@ -12,6 +13,6 @@ export default defineConfig(({ mode }) => {
   readAdSettings({ ...env, ...process.env });
   return {
     plugins: [react(), contentSecurityPolicy(), firstFrame(), inlineStyleSheets(), preloadPlatform()],
-    build: { target: 'es2023' },
+    build: { target: 'es2023', rolldownOptions: { output: { chunkFileNames } } },
   };
 });

@@ -149,6 +149,8 @@ export interface ScrollFigures {
   longTasks: number;
   longestTaskMs: number;
   longestFrameMs: number;
+  /** The time from each frame of the scroll to the next, in order. */
+  frameIntervalsMs: number[];
   /** Animation frames over 50 ms while scrolling, from the Long Animation Frames API. */
   longAnimationFrames: number;
   /** 0 when no frame took over 50 ms, since the API reports none shorter. */
@@ -174,7 +176,7 @@ export async function measureScroll(
     const startedAt = await page.evaluate(() => performance.now());
     const run = (await page.evaluate(
       `(${scrollSource.trim().replace(/;$/, '')})(${JSON.stringify(options)})`,
-    )) as { frames: number; elapsedMs: number; longestFrameMs: number };
+    )) as { frames: number; elapsedMs: number; longestFrameMs: number; frameMs: number[] };
     const after = await metrics(cdp);
     const { longTasks, longFrames } = await page.evaluate((since) => {
       const probe = (window as unknown as { __benchProbe: Probe }).__benchProbe;
@@ -197,6 +199,7 @@ export async function measureScroll(
       longTasks: longTasks.length,
       longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
       longestFrameMs: run.longestFrameMs,
+      frameIntervalsMs: run.frameMs,
       longAnimationFrames: longFrames.length,
       longestAnimationFrameMs: longestFrame?.duration ?? 0,
       longestAnimationFrameScriptMs: longestFrame?.scriptMs ?? 0,

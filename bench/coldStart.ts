@@ -23,6 +23,8 @@ export interface ColdStartFigures {
   loadingPaintedMs: number;
   /** From navigation start to the frame after the first full screen of rows. */
   fullFrameMs: number;
+  /** From navigation start to the demo contacts store's delivery, the end of its simulated read. */
+  contactsDeliveredMs: number;
   /** Every script that had finished loading by that frame. */
   scripts: LoadedScript[];
   /** Only from a traced load: whether the loading view was painted before any script ran. */
@@ -81,10 +83,12 @@ export async function measureColdStart(
           decodedBytes: entry.decodedBodySize,
         }));
       const contentful = performance.getEntriesByName('first-contentful-paint')[0];
+      const delivered = performance.getEntriesByName('contacts-delivered')[0];
       return {
         fullFrameAt,
         loadingPaintedAt: start.loadingPaintedAt,
         contentfulPaintAt: contentful ? contentful.startTime : null,
+        contactsDeliveredAt: delivered ? delivered.startTime : null,
         scripts,
       };
     });
@@ -97,6 +101,7 @@ export async function measureColdStart(
     return {
       loadingPaintedMs: seen.loadingPaintedAt ?? Number.NaN,
       fullFrameMs: seen.fullFrameAt,
+      contactsDeliveredMs: seen.contactsDeliveredAt ?? Number.NaN,
       scripts: seen.scripts.map(({ url: scriptUrl, ...sizes }) => ({
         file: new URL(scriptUrl).pathname.slice(1),
         ...sizes,

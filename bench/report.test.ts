@@ -61,6 +61,7 @@ function comfortable(): Figures {
       deviceWaitsMs: 430,
       loadingPaintedMs: 150,
       fullFrameMs: 900,
+      contactsDeliveredMs: 700,
       appMs: 470,
       paintedFirst: { yes: 5, loads: 5 },
       contentfulPaintMs: 150,

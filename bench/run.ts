@@ -4,6 +4,8 @@ import { writeGeneratedPart } from './docsFile';
 import { figuresOf } from './figures';
 import { describeMachine, machineAtStart } from './machine';
 import { measureAll } from './measure';
+import { writeStoredRun } from './plots/storedRun';
+import { storedRunFile, writePlots } from './plots/writePlots';
 import { missedRows, reportSections } from './report';
 import { buildApp, buildBenchPages } from './serve';
 import { markdownTables, textTable } from './tables';
@@ -31,6 +33,9 @@ await writeGeneratedPart(docsFile, markdownTables({ machine, startedAt, duration
 // Every round as measured, for looking into a figure that surprises.
 mkdirSync(resultsDir, { recursive: true });
 writeFileSync(`${resultsDir}/last-run.json`, JSON.stringify({ startedAt, ...runs }, null, 2));
-log(`\nwrote ${docsFile}`);
+// The run beside the report, so that its plots can be drawn again (npm run bench:plots) without a rerun.
+writeStoredRun(storedRunFile, { startedAt: startedAt.toISOString(), runs });
+const plots = await writePlots(runs);
+log(`\nwrote ${docsFile}, ${storedRunFile} and ${plots.length} plots`);
 const missed = missedRows(sections);
 if (missed.length) log(`targets not met: ${missed.map((row) => row.measure).join('; ')}`);

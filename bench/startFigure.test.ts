@@ -16,6 +16,7 @@ const load = (
 ): ColdStartFigures => ({
   loadingPaintedMs: fullFrameMs / 3,
   fullFrameMs,
+  contactsDeliveredMs: fullFrameMs - 100,
   scripts,
   paintedBeforeScript: painted,
   order:
@@ -40,7 +41,12 @@ describe('the figures of the cold starts', () => {
       // Tracing slows a load: its times must not move the medians.
       tracedRuns: [load(5000, app, true)],
     });
-    expect(figure).toMatchObject({ fullFrameMs: 1000, loadingPaintedMs: 1000 / 3, appMs: 570 });
+    expect(figure).toMatchObject({
+      fullFrameMs: 1000,
+      loadingPaintedMs: 1000 / 3,
+      contactsDeliveredMs: 900,
+      appMs: 570,
+    });
   });
 
   it('counts the traced loads that painted the loading view first', () => {

@@ -8,6 +8,8 @@ export interface StartFigure {
   deviceWaitsMs: number;
   loadingPaintedMs: number;
   fullFrameMs: number;
+  /** When the demo device delivered the contacts, its waits for the permission and the read just before. */
+  contactsDeliveredMs: number;
   /** The first full list frame less the demo device's own waits: what the app and the page take. */
   appMs: number;
   /** Traced loads whose loading view was painted before any script ran, of all traced loads. */
@@ -42,6 +44,7 @@ export function startFigure(start: Runs['start']): StartFigure {
     deviceWaitsMs: start.deviceWaitsMs,
     loadingPaintedMs: middle((run) => run.loadingPaintedMs),
     fullFrameMs,
+    contactsDeliveredMs: middle((run) => run.contactsDeliveredMs),
     appMs: fullFrameMs - start.deviceWaitsMs,
     paintedFirst: { yes, loads: tracedRuns.length },
     contentfulPaintMs: middle((run) => run.order?.contentfulPaintMs ?? Number.NaN, tracedRuns),

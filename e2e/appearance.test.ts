@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import type { ScenarioParams } from './support/demoDevice';
@@ -10,6 +9,7 @@ import {
   phoneScreen,
   runStartUp,
 } from './support/demoDevice';
+import { MATERIAL_ICON_OUTLINES } from './support/materialIconOutlines';
 
 type Screen = 'loading view' | 'list' | 'permission dialog';
 
@@ -40,14 +40,6 @@ const messageIcon = (page: Page) =>
   firstRow(page)
     .getByRole('button', { name: /^Message/ })
     .locator('svg');
-
-/** The outline of a Material icon as the icon set draws it, to tell its styles apart on screen. */
-function iconPath(name: string): string {
-  const source = readFileSync(`node_modules/@mui/icons-material/${name}.mjs`, 'utf8');
-  const path = /\bd: "([^"]+)"/.exec(source)?.[1];
-  if (!path) throw new Error(`No outline found for the icon ${name}`);
-  return path;
-}
 
 const drawnIcon = (svg: Element) => svg.querySelector('path')?.getAttribute('d') ?? 'no outline';
 
@@ -215,14 +207,14 @@ const CONSTANTS: Constant[] = [
     screen: 'list',
     element: messageIcon,
     reading: { measure: drawnIcon },
-    expected: iconPath('MessageSharp'),
+    expected: MATERIAL_ICON_OUTLINES.MessageSharp,
   },
   {
     name: 'call icon style (Filled)',
     screen: 'list',
     element: callIcon,
     reading: { measure: drawnIcon },
-    expected: iconPath('Call'),
+    expected: MATERIAL_ICON_OUTLINES.Call,
   },
   {
     name: "theme primary, on the dialog's text button (Blue 700)",

@@ -9,9 +9,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 started=$SECONDS
 
-echo "-- Node 22 for the Capacitor CLI (tools/node22)"
-(cd tools/node22 && npm ci --no-audit --no-fund)
-
 echo "-- web builds"
 npx tsx scripts/android/buildAndroidWeb.ts
 npx tsx scripts/android/checkBrowserBuildChunks.ts
@@ -30,8 +27,15 @@ echo "-- Android project"
 npx tsx scripts/android/checkAndroidProject.ts
 
 echo "-- JVM tests of the plugin's bookkeeping"
-bash scripts/ensure-jdk.sh
-bash scripts/android/jvm-tests.sh
+if bash scripts/ensure-jdk.sh; then
+  bash scripts/android/jvm-tests.sh
+elif [ -n "${SKIPPED_PARTS_FILE:-}" ]; then
+  # Under the test command, which names what it skipped at the end.
+  echo "JVM tests of the plugin's bookkeeping: no JDK 17 or later, and installing Debian's needs root;" \
+    "install one (sudo apt-get install openjdk-17-jdk-headless)" >> "$SKIPPED_PARTS_FILE"
+else
+  exit 1
+fi
 
 echo "-- the app's Java sources against Capacitor's"
 bash scripts/android/compile-java.sh

@@ -22,4 +22,4 @@ done
 trap 'kill "${burners[@]}" 2>/dev/null || true' EXIT
 
 echo "== browser tests, each ${repeats} times, beside the load"
-npx playwright test --repeat-each="$repeats" "$@"
+E2E_BUILT=1 npx playwright test --repeat-each="$repeats" "$@"

@@ -8,12 +8,15 @@ async ({ durationMs, pxPerSecond }) => {
   let direction = 1;
   let frames = 0;
   let longestFrameMs = 0;
+  // Every gap between two frames, in order, for the report's plot of the scroll.
+  const frameMs = [];
   const startedAt = await new Promise(requestAnimationFrame);
   let last = startedAt;
   await new Promise((resolve) => {
     function step(now) {
       frames += 1;
       longestFrameMs = Math.max(longestFrameMs, now - last);
+      frameMs.push(now - last);
       position += (direction * pxPerSecond * (now - last)) / 1000;
       last = now;
       if (position >= end) [position, direction] = [end, -1];
@@ -24,5 +27,5 @@ async ({ durationMs, pxPerSecond }) => {
     }
     requestAnimationFrame(step);
   });
-  return { frames, elapsedMs: last - startedAt, longestFrameMs };
+  return { frames, elapsedMs: last - startedAt, longestFrameMs, frameMs };
 };

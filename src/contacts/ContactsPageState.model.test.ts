@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
 import { readAdSettings } from '../ads/adSettings';
 import type { ContactRecord } from '../platform/ContactsStore';

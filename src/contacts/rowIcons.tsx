@@ -3,8 +3,8 @@ import { green } from '@mui/material/colors';
 /*
  * The row's two Material icons as plain SVG, made once and shared by every row: an icon component
  * per row cost a component's render on every mount. The outlines are those of @mui/icons-material's
- * MessageSharp and Call (node_modules/@mui/icons-material/MessageSharp.mjs and Call.mjs); the
- * appearance test compares them with that package, so an update of the icons shows.
+ * MessageSharp and Call; the appearance test compares them with the icon set's own
+ * (e2e/support/materialIconOutlines.ts, which names its version).
  */
 
 /** Material `message`, Sharp style, in the button's own colour. */

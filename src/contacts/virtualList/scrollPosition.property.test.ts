@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { ScrollGeometry } from './scrollGeometry';
 import { MAX_SCROLL_HEIGHT, scrollGeometry, scrollTopFor } from './scrollGeometry';

@@ -1,4 +1,3 @@
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
@@ -8,6 +7,7 @@ import type { AdOnScreen } from '../AdService';
 import type { ObservableValue } from '../ObservableValue';
 import { useObservableValue } from '../useObservableValue';
 import { visuallyHidden } from './screenSize';
+import { CloseIcon } from './promptAndAdIcons';
 
 /**
  * The shown interstitial: covers the whole phone screen above the app. The status bar stays on top
@@ -67,7 +67,7 @@ export function InterstitialAdView({
           onClick={ad.close}
           sx={{ color: '#fff', bgcolor: 'rgba(0,0,0,0.35)' }}
         >
-          <Close />
+          <CloseIcon />
         </IconButton>
       </Box>
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center', px: 4 }}>

@@ -1,4 +1,3 @@
-import ContactsIcon from '@mui/icons-material/Contacts';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Stack from '@mui/material/Stack';
@@ -6,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { PermissionPromptSlot } from '../PermissionPromptSlot';
 import { useObservableValue } from '../useObservableValue';
+import { ContactsIcon } from './promptAndAdIcons';
 
 /** The system's permission prompt, in the style of Android's own, drawn over the phone screen. */
 export function PermissionPromptDialog({

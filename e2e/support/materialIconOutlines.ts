@@ -1,0 +1,9 @@
+/**
+ * Outlines of the Material icons the rows draw, as @mui/icons-material 9.6.0 has them
+ * (MessageSharp.mjs and Call.mjs), to tell the icon styles apart on screen: Sharp's message is
+ * square, the Filled one rounded. After moving to a newer icon set, copy its outlines here.
+ */
+export const MATERIAL_ICON_OUTLINES = {
+  MessageSharp: 'M22 2H2.01L2 22l4-4h16zm-4 12H6v-2h12zm0-3H6V9h12zm0-3H6V6h12z',
+  Call: 'M20.01 15.38c-1.23 0-2.42-.2-3.53-.56-.35-.12-.74-.03-1.01.24l-1.57 1.97c-2.83-1.35-5.48-3.9-6.89-6.83l1.95-1.66c.27-.28.35-.67.24-1.02-.37-1.11-.56-2.3-.56-3.53 0-.54-.45-.99-.99-.99H4.19C3.65 3 3 3.24 3 3.99 3 13.28 10.73 21 20.01 21c.71 0 .99-.63.99-1.18v-3.45c0-.54-.45-.99-.99-.99',
+} as const;
