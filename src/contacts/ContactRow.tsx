@@ -21,9 +21,10 @@ export const ROW_HEIGHT_PROPERTY = '--ContactRow-height' as const;
 
 // The rows are plain elements styled by ContactRow.css: a fast scroll mounts a dozen rows a frame,
 // and MUI's components styled and set up each of them anew, most of a frame's script time.
-const ROW = 'ContactRow-root';
+// The whole row shows the touch feedback of a tap on it; each button shows its own.
+const ROW = `ContactRow-root ${PRESS_FEEDBACK}`;
 const ICON_BUTTON = `ContactRow-iconButton ${PRESS_FEEDBACK} ${PRESS_FEEDBACK_CENTRED} ${PRESS_FEEDBACK_FOCUS}`;
-const TEXT = `ContactRow-text ${PRESS_FEEDBACK}`;
+const TEXT = 'ContactRow-text';
 const TITLE = 'ContactRow-title';
 const SUBTITLE = 'ContactRow-subtitle';
 const DIALLED = 'ContactRow-dialled';
@@ -38,7 +39,7 @@ const PROBE = 'ContactRow-root ContactRow-probe';
 export function RowHeightProbe({ ref }: { ref: Ref<HTMLDivElement> }) {
   return (
     <div ref={ref} className={PROBE} aria-hidden="true">
-      <div className="ContactRow-text">
+      <div className={TEXT}>
         <p className={TITLE} />
         <p className={SUBTITLE} />
       </div>
@@ -82,6 +83,7 @@ function named(action: string, name: string): string {
 function ContactRowView({ row, position, setSize, top, openMessageLink, openCallLink }: ContactRowProps) {
   const { title, numberText, accountTypeText, number } = row;
   return (
+    // Not a control: tapping the row only shows the ripple, so it takes no focus and no button role.
     <div
       role="listitem"
       aria-setsize={setSize}
@@ -97,7 +99,6 @@ function ContactRowView({ row, position, setSize, top, openMessageLink, openCall
       >
         {messageSharpIcon}
       </button>
-      {/* Not a control: tapping it only shows the ripple, so it takes no focus and no role. */}
       <div className={TEXT}>
         {/* A block of its own, so already isolated; `auto` gives a name its own direction. */}
         <p className={TITLE} dir="auto">
