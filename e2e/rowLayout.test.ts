@@ -1,6 +1,7 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { contactRow, openDevice, runStartUp } from './support/demoDevice';
+import { changedPixels, contrastRatio } from './support/pixels';
 
 /** Where an element of a row stands in it, and how tall it is. */
 async function placeInRow(row: Locator, selector: string): Promise<{ top: number; height: number }> {
@@ -26,4 +27,52 @@ test('a contact without a name keeps its empty title line, and its number stays 
     expect(await placeInRow(nameless, 'p:last-child')).toEqual(await placeInRow(named, 'p:last-child'));
   }
   expect((await placeInRow(named, 'p:first-child')).height).toBe(24);
+});
+
+test.describe('the keyboard focus', () => {
+  /** A screenshot of the element and a few px around it, where a ring would be drawn. */
+  async function around(page: Page, element: Locator): Promise<Buffer> {
+    const box = await element.boundingBox();
+    if (!box) throw new Error('the element is not on screen');
+    const margin = 4;
+    return page.screenshot({
+      clip: {
+        x: box.x - margin,
+        y: box.y - margin,
+        width: box.width + 2 * margin,
+        height: box.height + 2 * margin,
+      },
+    });
+  }
+
+  test('is shown on every control at 3:1 or more against what was there before', async ({
+    page,
+    context,
+  }) => {
+    // The focus pulse holds still, so the two screenshots differ by the focus alone.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await openDevice(page, { permission: 'granted', ads: 'nofill' });
+    await runStartUp(page);
+    await expect(contactRow(page, 1)).toBeVisible();
+    const row = contactRow(page, 1);
+    const controls = [
+      page.getByRole('button', { name: 'Remove Ads' }),
+      row.getByRole('button', { name: /^Message/ }),
+      row.getByRole('button', { name: /^Call/ }),
+    ];
+    const ringPixels = [];
+    for (const control of controls) {
+      const before = await around(page, control);
+      await page.keyboard.press('Tab');
+      await expect(control).toBeFocused();
+      const after = await around(page, control);
+      const strong = (await changedPixels(context, before, after)).filter(
+        (pixel) => contrastRatio(pixel.before, pixel.after) >= 3,
+      );
+      ringPixels.push(strong.length);
+    }
+    // At least a 1 px line around each control: a 40 px button's outline is some 130 px long.
+    for (const count of ringPixels) expect(count).toBeGreaterThan(120);
+  });
 });
