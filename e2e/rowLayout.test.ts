@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { contactRow, openDevice, runStartUp } from './support/demoDevice';
+import { contactList, contactRow, openDevice, runStartUp } from './support/demoDevice';
 import { changedPixels, contrastRatio } from './support/pixels';
 
 /** Where an element of a row stands in it, and how tall it is. */
@@ -74,5 +74,41 @@ test.describe('the keyboard focus', () => {
     }
     // At least a 1 px line around each control: a 40 px button's outline is some 130 px long.
     for (const count of ringPixels) expect(count).toBeGreaterThan(120);
+  });
+});
+
+test.describe('on a window that changes height', () => {
+  test.use({ viewport: { width: 390, height: 400 } });
+
+  /** How far the rows drawn reach below the list's bottom (negative: a blank band under them). */
+  function rowsReachBelow(list: Locator): Promise<number> {
+    return list.evaluate((element) => {
+      const rows = [...element.querySelectorAll('[role="listitem"]')];
+      const lowest = Math.max(...rows.map((row) => row.getBoundingClientRect().bottom));
+      return Math.round(lowest - element.getBoundingClientRect().bottom);
+    });
+  }
+
+  test('the list fills itself with rows from 400 to 1,000 px and back, wherever it stands', async ({
+    page,
+  }) => {
+    await openDevice(page, { permission: 'granted', contacts: '1000', ads: 'nofill' });
+    await runStartUp(page);
+    const list = contactList(page);
+    await expect(contactRow(page, 1)).toBeVisible();
+
+    for (const scrollTop of [0, 30_000]) {
+      await list.evaluate((element, top) => element.scrollTo({ top }), scrollTop);
+      for (const height of [1000, 400, 1000, 400]) {
+        await page.setViewportSize({ width: 390, height });
+        await expect
+          .poll(() => list.evaluate((element) => element.clientHeight))
+          .toBeGreaterThan(height - 200);
+        await expect.poll(() => list.evaluate((element) => element.clientHeight)).toBeLessThan(height);
+        // Rows reach past the bottom (the overscan), and not far past it: the drawn rows follow the size.
+        await expect.poll(() => rowsReachBelow(list)).toBeGreaterThan(0);
+        expect(await rowsReachBelow(list)).toBeLessThan(6 * 72);
+      }
+    }
   });
 });
