@@ -22,4 +22,6 @@
       return count;
     },
   };
+  // Its work is done once it has run: the page's elements keep no inline script.
+  document.currentScript?.remove();
 })(window);
