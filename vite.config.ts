@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { chunkFileNames } from './scripts/chunkNames/chunkNames.ts';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { earlyTaps } from './scripts/earlyTaps/earlyTapsPlugin.ts';
 import { firstFrame } from './scripts/firstFrame/firstFramePlugin.ts';
 import { inlineStyleSheets } from './scripts/inlineStyleSheets/inlineStyleSheets.ts';
 import { preloadPlatform } from './scripts/preloadPlatform/preloadPlatform.ts';
@@ -12,7 +13,14 @@ export default defineConfig(({ mode }) => {
   // Fail the build early rather than ship an app whose every ad load is refused.
   readAdSettings({ ...env, ...process.env });
   return {
-    plugins: [react(), contentSecurityPolicy(), firstFrame(), inlineStyleSheets(), preloadPlatform()],
+    plugins: [
+      react(),
+      contentSecurityPolicy(),
+      firstFrame(),
+      earlyTaps(),
+      inlineStyleSheets(),
+      preloadPlatform(),
+    ],
     build: { target: 'es2023', rolldownOptions: { output: { chunkFileNames } } },
   };
 });

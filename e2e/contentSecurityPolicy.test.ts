@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { CONTENT_SECURITY_POLICY } from '../scripts/contentSecurityPolicy';
+import { EARLY_TAP_RECORDER, EARLY_TAP_RECORDER_HASH } from '../scripts/earlyTaps/earlyTapsPlugin';
 import type { ScenarioParams } from './support/demoDevice';
 import {
   advertisement,
@@ -16,16 +17,22 @@ import {
 } from './support/demoDevice';
 import { watchPolicyViolations } from './support/policyViolations';
 
-test('the built page carries the policy first in its head, and no inline script', async ({ request }) => {
+test('the built page carries the policy first in its head, and no inline script but the one it names', async ({
+  request,
+}) => {
   const html = await (await request.get('/')).text();
   // First after a bare <head>: where Capacitor writes its bridge on an old WebView, before the
   // policy is read, and where the policy covers every script of the page.
   const policy = /<head>\s*<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
   expect(policy?.replaceAll('&#39;', "'")).toBe(CONTENT_SECURITY_POLICY);
-  const scripts = html.match(/<script\b[^>]*>/g) ?? [];
+  // The early tap recorder, exactly as the policy's hash names it, and nothing else inline.
+  const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map(([, text]) => text);
+  expect(inline).toEqual([EARLY_TAP_RECORDER]);
+  expect(CONTENT_SECURITY_POLICY).toContain(`script-src 'self' ${EARLY_TAP_RECORDER_HASH};`);
+  const scripts = (html.match(/<script\b[^>]*>/g) ?? []).filter((script) => script !== '<script>');
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) expect(script).toMatch(/\ssrc="\/assets\/[^"]+\.js"/);
-  expect(html).not.toMatch(/<script\b[^>]*>[^<]/);
+  expect(html.replace(`<script>${EARLY_TAP_RECORDER}</script>`, '')).not.toMatch(/<script\b[^>]*>[^<]/);
 });
 
 test('the policy is in force: inline script, handlers, eval and other origins are refused and seen', async ({

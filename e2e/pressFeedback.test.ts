@@ -67,8 +67,6 @@ async function whole(locator: Locator) {
   return { x: Math.round(box.x), y: Math.round(box.y), width: box.width, height: box.height };
 }
 
-const rowText = (page: Page, position: number) =>
-  contactRow(page, position).locator('p').first().locator('xpath=..');
 const messageButton = (page: Page, position: number) =>
   contactRow(page, position).getByRole('button', { name: /^Message/ });
 const callButton = (page: Page, position: number) =>
@@ -88,29 +86,56 @@ async function openList(page: Page) {
 test.describe('touch feedback of a row, by mouse', () => {
   test.beforeEach(async ({ page }) => openList(page));
 
-  test("a press on the row's text grows a circle from the press point, which leaves after the release", async ({
+  test('a press on the row grows a circle from the press point, which leaves after the release', async ({
     page,
   }) => {
-    const text = rowText(page, 2);
-    const box = await whole(text);
-    expect(await ripplesOn(text)).toEqual([]);
+    const row = contactRow(page, 2);
+    const box = await whole(row);
+    expect(await ripplesOn(row)).toEqual([]);
 
     await page.mouse.move(box.x + 60, box.y + 20);
     await page.mouse.down();
-    // Wide enough to reach the text's farthest corner from the press point.
+    // Wide enough to reach the row's farthest corner from the press point.
     const reach = Math.sqrt(((box.width - 60) * 2 + 2) ** 2 + ((box.height - 20) * 2 + 2) ** 2);
-    expect(await ripplesOn(text)).toEqual([
+    expect(await ripplesOn(row)).toEqual([
       { state: 'pressed', centre: [60, 20], diameter: Math.round(reach) },
     ]);
     await finishAnimations(page);
-    expect(await newestCircleIsDrawn(text)).toBe(true);
+    expect(await newestCircleIsDrawn(row)).toBe(true);
 
     await page.mouse.up();
-    expect((await ripplesOn(text)).map(({ state }) => state)).toEqual(['leaving']);
+    expect((await ripplesOn(row)).map(({ state }) => state)).toEqual(['leaving']);
     await finishAnimations(page);
-    await expect.poll(() => ripplesOn(text)).toEqual([]);
-    // The text is not a control: the press left the focus where it was.
+    await expect.poll(() => ripplesOn(row)).toEqual([]);
+    // The row is not a control: the press left the focus where it was.
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  });
+
+  test("the row's circle covers the whole row, edge to edge, while each button keeps its own", async ({
+    page,
+  }) => {
+    const row = contactRow(page, 2);
+    const rowBox = await whole(row);
+    // In the row's own padding, left of the message button, where no text is.
+    await page.mouse.move(rowBox.x + 3, rowBox.y + rowBox.height - 3);
+    await page.mouse.down();
+    expect((await ripplesOn(row)).map(({ state }) => state)).toEqual(['pressed']);
+    const layer = await whole(row.locator(':scope > .PressFeedback-layer'));
+    expect(layer).toEqual(rowBox);
+    expect(layer.width).toBe(412);
+    await page.mouse.up();
+    await finishAnimations(page);
+    await expect.poll(() => ripplesOn(row)).toEqual([]);
+
+    for (const button of [messageButton(page, 2), callButton(page, 2)]) {
+      const box = await whole(button);
+      await page.mouse.move(box.x + 20, box.y + 20);
+      await page.mouse.down();
+      expect(await ripplesOn(button)).toEqual([{ state: 'pressed', ...ICON_BUTTON_CIRCLE }]);
+      expect(await ripplesOn(row)).toEqual([]);
+      await page.mouse.up();
+      await finishAnimations(page);
+    }
   });
 
   test('a press on an icon button grows the circle from its middle, and leaving the button lets go', async ({
@@ -147,43 +172,43 @@ test.describe('touch feedback of a row, by touch', () => {
     };
   }
 
-  test('a finger held on the text shows the circle once it has stayed 80 ms, at the touch point', async ({
+  test('a finger held on the row shows the circle once it has stayed 80 ms, at the touch point', async ({
     page,
   }) => {
-    const text = rowText(page, 3);
-    const box = await whole(text);
+    const row = contactRow(page, 3);
+    const box = await whole(row);
     const touch = await finger(page);
     await touch.down(box.x + 100, box.y + 30);
     await passTime(page, 79);
-    expect(await ripplesOn(text)).toEqual([]);
+    expect(await ripplesOn(row)).toEqual([]);
 
     await passTime(page, 1);
-    expect((await ripplesOn(text)).map(({ state, centre }) => [state, centre])).toEqual([
+    expect((await ripplesOn(row)).map(({ state, centre }) => [state, centre])).toEqual([
       ['pressed', [100, 30]],
     ]);
 
     await touch.up();
-    expect((await ripplesOn(text)).map(({ state }) => state)).toEqual(['leaving']);
+    expect((await ripplesOn(row)).map(({ state }) => state)).toEqual(['leaving']);
   });
 
   test('a tap quicker than that still shows the circle, and a touch the browser takes for a scroll none', async ({
     page,
   }) => {
-    const text = rowText(page, 3);
-    const box = await whole(text);
+    const row = contactRow(page, 3);
+    const box = await whole(row);
     const touch = await finger(page);
-    await touch.down(box.x + 10, box.y + 10);
+    await touch.down(box.x + 60, box.y + 10);
     await touch.up();
-    expect((await ripplesOn(text)).map(({ state, centre }) => [state, centre])).toEqual([
-      ['leaving', [10, 10]],
+    expect((await ripplesOn(row)).map(({ state, centre }) => [state, centre])).toEqual([
+      ['leaving', [60, 10]],
     ]);
     await finishAnimations(page);
-    await expect.poll(() => ripplesOn(text)).toEqual([]);
+    await expect.poll(() => ripplesOn(row)).toEqual([]);
 
-    await touch.down(box.x + 10, box.y + 10);
+    await touch.down(box.x + 60, box.y + 10);
     await touch.cancel();
     await passTime(page, 200);
-    expect(await ripplesOn(text)).toEqual([]);
+    expect(await ripplesOn(row)).toEqual([]);
   });
 });
 

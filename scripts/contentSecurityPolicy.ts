@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { EARLY_TAP_RECORDER_HASH } from './earlyTaps/earlyTapsPlugin.ts';
 
 /**
  * The Content-Security-Policy of the production build, one directive per entry.
@@ -11,10 +12,12 @@ import type { Plugin } from 'vite';
 export const CONTENT_SECURITY_POLICY_DIRECTIVES: readonly string[] = [
   // Anything not named below: the app's own files only.
   "default-src 'self'",
-  // The bundle and its chunks; no inline script and no eval. Capacitor's bridge needs neither: it
-  // arrives as a document-start script, or, on a WebView too old for that, as a script written
-  // right after <head>, before this policy is read (hence the tag goes first in the head).
-  "script-src 'self'",
+  // The bundle and its chunks, and one inline script, named by its hash: the few lines that keep a
+  // tap made before the app runs (scripts/earlyTaps/). No other inline script and no eval.
+  // Capacitor's bridge needs neither: it arrives as a document-start script, or, on a WebView too
+  // old for that, as a script written right after <head>, before this policy is read (hence the
+  // tag goes first in the head).
+  `script-src 'self' ${EARLY_TAP_RECORDER_HASH}`,
   // The demo device's contacts files and Capacitor's same-origin interceptor paths; ads are
   // loaded by the native SDK on Android, outside the WebView.
   "connect-src 'self'",

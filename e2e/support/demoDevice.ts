@@ -47,6 +47,28 @@ const CLOCK_INSTALL_LEAD_MS = 60_000;
  * a state the test looks at stays until it moves time on, however slow the machine.
  */
 export async function openDevice(page: Page, scenario: ScenarioParams = {}): Promise<ConsoleLines> {
+  const lines = await prepareDevice(page);
+  await page.goto(`/${scenarioSearch(scenario)}`);
+  await waitForAppStart(page);
+  return lines;
+}
+
+/**
+ * As `openDevice`, but returns once the page's HTML has arrived, without waiting for the app (the
+ * page's load event waits for the app's script, which a test may hold back): the page may show only
+ * the first frame drawn into it ahead of any script. `waitForAppStart` waits for the rest.
+ */
+export async function openDeviceBeforeAppRuns(
+  page: Page,
+  scenario: ScenarioParams = {},
+): Promise<ConsoleLines> {
+  const lines = await prepareDevice(page);
+  await page.goto(`/${scenarioSearch(scenario)}`, { waitUntil: 'commit' });
+  return lines;
+}
+
+/** Collects the page's console lines and stops its clock, before the page is opened. */
+async function prepareDevice(page: Page): Promise<string[]> {
   const lines: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'log') return;
@@ -57,8 +79,6 @@ export async function openDevice(page: Page, scenario: ScenarioParams = {}): Pro
   // it can only be stopped at a time still ahead of it.
   await page.clock.install({ time: DEVICE_START_TIME.getTime() - CLOCK_INSTALL_LEAD_MS });
   await page.clock.pauseAt(DEVICE_START_TIME);
-  await page.goto(`/${scenarioSearch(scenario)}`);
-  await waitForAppStart(page);
   return lines;
 }
 

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
+import { takeEarlyTaps } from '../frame/earlyTaps/earlyTaps';
 import {
   installPressFeedback,
   PRESS_FEEDBACK,
@@ -7,16 +8,27 @@ import {
 import './AppBar.css';
 
 const REMOVE_ADS_CLASS = `AppBar-removeAds ${PRESS_FEEDBACK} ${PRESS_FEEDBACK_FOCUS}`;
+const REMOVE_ADS_TAP = 'remove-ads';
 
 /** The bar at the top of the screen: the app's name and its one action, "Remove Ads". */
 export function AppBar({ onRemoveAds }: { onRemoveAds: () => void }) {
   // In an effect, not at import: the build renders this bar where there is no document.
   useEffect(() => installPressFeedback(), []);
+  // The page shows "Remove Ads" before the app runs: a tap made then was kept for the handler, which
+  // carries it out now that it is live, before any later tap can reach it.
+  useLayoutEffect(() => {
+    for (let taps = takeEarlyTaps(REMOVE_ADS_TAP); taps > 0; taps--) onRemoveAds();
+  }, [onRemoveAds]);
   return (
     <header className="AppBar">
       <div className="AppBar-toolbar">
         <h1 className="AppBar-title">Telmora</h1>
-        <button type="button" className={REMOVE_ADS_CLASS} onClick={onRemoveAds}>
+        <button
+          type="button"
+          className={REMOVE_ADS_CLASS}
+          onClick={onRemoveAds}
+          data-early-tap={REMOVE_ADS_TAP}
+        >
           Remove Ads
         </button>
       </div>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { memo } from 'react';
 import {
   installPressFeedback,
@@ -10,17 +11,51 @@ import type { ContactRowModel } from './contactRowModel';
 import { withoutDirectionControls } from './directionControls';
 import { callIcon, messageSharpIcon } from './rowIcons';
 
-/** Every row has the same height, so the list can place rows without measuring them. */
+/**
+ * Every row has the same height, so the list can place rows without measuring them: this one at the
+ * default text size. The list takes the height from the row's style sheet instead (`rowHeightOf`),
+ * since it grows with the text, and hands it to the rows in this custom property.
+ */
 export const ROW_HEIGHT = 72;
+export const ROW_HEIGHT_PROPERTY = '--ContactRow-height' as const;
 
 // The rows are plain elements styled by ContactRow.css: a fast scroll mounts a dozen rows a frame,
 // and MUI's components styled and set up each of them anew, most of a frame's script time.
-const ROW = 'ContactRow-root';
+// The whole row shows the touch feedback of a tap on it; each button shows its own.
+const ROW = `ContactRow-root ${PRESS_FEEDBACK}`;
 const ICON_BUTTON = `ContactRow-iconButton ${PRESS_FEEDBACK} ${PRESS_FEEDBACK_CENTRED} ${PRESS_FEEDBACK_FOCUS}`;
-const TEXT = `ContactRow-text ${PRESS_FEEDBACK}`;
+const TEXT = 'ContactRow-text';
 const TITLE = 'ContactRow-title';
 const SUBTITLE = 'ContactRow-subtitle';
 const DIALLED = 'ContactRow-dialled';
+
+const PROBE = 'ContactRow-root ContactRow-probe';
+
+/**
+ * A row with nothing in it, out of sight: its style sheet sizes it to what a row's two lines need at
+ * the text size in force, so its height is the rows' height, and it changes size when the text
+ * size does.
+ */
+export function RowHeightProbe({ ref }: { ref: Ref<HTMLDivElement> }) {
+  return (
+    <div ref={ref} className={PROBE} aria-hidden="true">
+      <div className={TEXT}>
+        <p className={TITLE} />
+        <p className={SUBTITLE} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The rows' height in whole px, which the list places rows by, from the probe (ROW_HEIGHT before it
+ * exists). Rounded up, so the two lines always fit; the thousandth keeps a float's error from
+ * adding a px.
+ */
+export function rowHeightOf(probe: HTMLElement | null): number {
+  const height = probe?.getBoundingClientRect().height ?? 0;
+  return height > 0 ? Math.ceil(height - 0.001) : ROW_HEIGHT;
+}
 
 // One listener for every row's touch feedback; the page may be rendered where there is no document.
 if (typeof document !== 'undefined') installPressFeedback(document);
@@ -48,6 +83,7 @@ function named(action: string, name: string): string {
 function ContactRowView({ row, position, setSize, top, openMessageLink, openCallLink }: ContactRowProps) {
   const { title, numberText, accountTypeText, number } = row;
   return (
+    // Not a control: tapping the row only shows the ripple, so it takes no focus and no button role.
     <div
       role="listitem"
       aria-setsize={setSize}
@@ -63,7 +99,6 @@ function ContactRowView({ row, position, setSize, top, openMessageLink, openCall
       >
         {messageSharpIcon}
       </button>
-      {/* Not a control: tapping it only shows the ripple, so it takes no focus and no role. */}
       <div className={TEXT}>
         {/* A block of its own, so already isolated; `auto` gives a name its own direction. */}
         <p className={TITLE} dir="auto">

@@ -6,10 +6,11 @@ import { TestPage } from '../testing/TestPage';
 
 const { denied, granted, restricted, limited, permanentlyDenied, provisional } = PermissionState;
 
+// Out of alphabetical order, as a store may deliver them: a page that sorted would show it.
 const threeContacts: ContactRecord[] = [
-  { identifier: '12', displayName: 'Ada', phones: [{ value: '+1 555' }], accountType: 'com.google' },
-  { displayName: 'Bo', phones: [], accountType: 'local' },
-  { identifier: 'abc', displayName: 'Cy', accountType: 'com.whatsapp' },
+  { identifier: '12', displayName: 'Mo', phones: [{ value: '+1 555' }], accountType: 'com.google' },
+  { displayName: 'Zed', phones: [], accountType: 'local' },
+  { identifier: 'abc', displayName: 'Ada', accountType: 'com.whatsapp' },
 ];
 
 const here3 = 'log here3';
@@ -203,11 +204,11 @@ describe('the load sequence', () => {
     const linesBefore = console.lines.length;
     page.timePasses(999);
     expect(console.lines).toHaveLength(linesBefore);
-    page.timePasses(1).timePasses(60_000);
-    expect(console.lines.slice(linesBefore)).toEqual([
-      'here3',
-      'Warning: attempt to show interstitial before loaded.',
-    ]);
+    const shown = ['here3', 'Warning: attempt to show interstitial before loaded.'];
+    page.timePasses(1);
+    expect(console.lines.slice(linesBefore)).toEqual(shown);
+    page.timePasses(60_000);
+    expect(console.lines.slice(linesBefore)).toEqual(shown);
   });
 });
 
@@ -271,7 +272,7 @@ describe('the rows and their actions', () => {
 
   it('makes each row from the contact at its position', async () => {
     const page = await pageWith(threeContacts);
-    expect([0, 1, 2].map((index) => page.state.createContactRow(index).title)).toEqual(['Ada', 'Bo', 'Cy']);
+    expect([0, 1, 2].map((index) => page.state.createContactRow(index).title)).toEqual(['Mo', 'Zed', 'Ada']);
   });
 
   it('hands tel: and sms: links for the row number, and the store page, to the system', async () => {

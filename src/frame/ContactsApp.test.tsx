@@ -42,11 +42,14 @@ describe('ContactsApp', () => {
   });
 
   it('shows the permission dialog on a plain denial, and OK closes it over the loading view', async () => {
+    // The dialog's chunk, awaited here rather than raced against a wall-clock limit: the app's own
+    // import of it then settles with the answer's promise continuations.
+    await import('./DialogLayer');
     const { platform } = renderApp();
     await answer(() => platform.permissions.checks[0]?.resolve(PermissionState.denied));
     await answer(() => platform.permissions.requests[0]?.resolve({ contacts: PermissionState.denied }));
 
-    const dialog = await screen.findByRole('dialog', { name: 'Permissions error' });
+    const dialog = screen.getByRole('dialog', { name: 'Permissions error' });
     expect(dialog.textContent).toContain('Please enable contacts access permission in system settings');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { AdSettings } from '../ads/adSettings';
 import { ContactsPage } from '../contacts/ContactsPage';
 import type { Platform } from '../platform/Platform';
+import { afterNextPaint } from './afterNextPaint';
+import { announcingRequests } from './announcingRequests';
 import { AppFrame } from './AppFrame';
 import { useBackKey } from './useBackKey';
-import { useDialogLayer } from './useDialogLayer';
+import { useDialogLayer, useDialogLayerLoad } from './useDialogLayer';
 import { useModalStack } from './useModalStack';
 
 /** The name the system shows for the app, in the task switcher and the browser tab. */
@@ -22,13 +24,27 @@ export function ContactsApp({ platform, adSettings }: ContactsAppProps) {
   // State rather than a ref: the dialogs need the element on the render after it exists.
   const [frameElement, setFrameElement] = useState<HTMLDivElement | null>(null);
   // The dialogs and the toolkit's theme and styling engine they need are most of the script, and a
-  // dialog opens only on a denied permission: they arrive in a chunk of their own with the first.
-  const renderDialogLayer = useDialogLayer(dialogs.length > 0);
+  // dialog opens only on a denied permission: they arrive in a chunk of their own, kept off the way
+  // to the page's first screen and fetched right after it, so that a dialog never waits for them:
+  // once the list is drawn, or, on the road that may end in a denial, once the permission request
+  // goes out, after the loading view's frame. The first dialog asks for them too.
+  const dialogLayerLoad = useDialogLayerLoad(platform.timer);
+  const renderDialogLayer = useDialogLayer(dialogLayerLoad, dialogs.length > 0);
+  const prefetchDialogLayer = useCallback(
+    () => afterNextPaint(platform.timer, () => dialogLayerLoad.request()),
+    [platform.timer, dialogLayerLoad],
+  );
+  const [pagePlatform] = useState(() => announcingRequests(platform, prefetchDialogLayer));
   return (
     <>
       <title>{APP_TITLE}</title>
       <AppFrame ref={setFrameElement}>
-        <ContactsPage platform={platform} pageContext={pageContext} adSettings={adSettings} />
+        <ContactsPage
+          platform={pagePlatform}
+          pageContext={pageContext}
+          adSettings={adSettings}
+          onListDrawn={prefetchDialogLayer}
+        />
         {dialogs.length > 0 && renderDialogLayer?.({ dialogs, container: frameElement })}
       </AppFrame>
     </>

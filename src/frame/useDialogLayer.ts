@@ -1,42 +1,39 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
+import type { OneShotTimer } from '../platform/OneShotTimer';
 import type { DialogLayerProps } from './DialogLayer';
+import { RetryingLoad } from './RetryingLoad';
 
-type RenderDialogLayer = (props: DialogLayerProps) => ReactNode;
+export type RenderDialogLayer = (props: DialogLayerProps) => ReactNode;
 
-let loading: Promise<RenderDialogLayer> | undefined;
-
-/**
- * Starts loading the dialog layer, and the toolkit's dialog, theme and styling engine with it,
- * once per page; later calls share the first load, unless it failed, when the next one tries again.
- */
-function loadDialogLayer(): Promise<RenderDialogLayer> {
-  loading ??= import('./DialogLayer').then(
-    ({ renderDialogLayer }) => renderDialogLayer,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+/** The dialog layer's chunk, with the toolkit's dialog, theme and styling engine in it. */
+function importDialogLayer(): Promise<RenderDialogLayer> {
+  return import('./DialogLayer').then(({ renderDialogLayer }) => renderDialogLayer);
 }
 
 /**
- * The dialog layer once it has arrived, after the first dialog asked for it; null before. A
- * Suspense boundary would do the same, but React holds back what it reveals there on a timer,
- * which would tie a dialog's showing to the page's clock.
+ * The load of the dialog layer, one per frame: started by `request` (ahead of any dialog, once the
+ * page's first screen is drawn) or by the first dialog, whichever comes first, and tried again on
+ * the platform's timer until it arrives.
  */
-export function useDialogLayer(needed: boolean): RenderDialogLayer | null {
-  const [layer, setLayer] = useState<RenderDialogLayer | null>(null);
+export function useDialogLayerLoad(timer: OneShotTimer): RetryingLoad<RenderDialogLayer> {
+  const [load] = useState(() => new RetryingLoad(importDialogLayer, timer));
+  return load;
+}
+
+/**
+ * The dialog layer once it has arrived, and the first dialog asked for it or the load had already
+ * started; null before. A Suspense boundary would do the same, but React holds back what it reveals
+ * there on a timer, which would tie a dialog's showing to the page's clock.
+ */
+export function useDialogLayer(
+  load: RetryingLoad<RenderDialogLayer>,
+  needed: boolean,
+): RenderDialogLayer | null {
+  const [layer, setLayer] = useState<RenderDialogLayer | null>(() => load.value ?? null);
   useEffect(() => {
-    if (!needed || layer) return undefined;
-    let current = true;
-    void loadDialogLayer().then((loaded) => {
-      if (current) setLayer(() => loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, [needed, layer]);
+    if (needed) load.request();
+    return load.onLoaded((loaded) => setLayer(() => loaded));
+  }, [load, needed]);
   return layer;
 }

@@ -59,4 +59,39 @@ describe('ListScroller', () => {
     scroller.resized(1_000_000, 400, MAX_SCROLL_HEIGHT / 2);
     expect(scroller.listTop).toBe(listTop);
   });
+
+  describe('when the row height changes with the text size', () => {
+    it.each([
+      { name: 'below the height limit, taller rows', count: 1000, from: 72, to: 113, row: 500 },
+      { name: 'below the height limit, shorter rows', count: 1000, from: 113, to: 72, row: 700 },
+      { name: 'past the limit, taller rows', count: 1_000_000, from: 72, to: 113, row: 500_000 },
+      { name: 'past the limit, back to the default', count: 1_000_000, from: 113, to: 72, row: 800_000 },
+    ])('$name: keeps the same place within the same row at the top', ({ count, from, to, row }) => {
+      const scroller = new ListScroller(from, 4, count);
+      scroller.resized(count, VIEWPORT, 0);
+      // A few px into the row, reached by a jump and then a small step.
+      const jumpTo = Math.min(row * from, MAX_SCROLL_HEIGHT / 2);
+      let scrollTop = scroller.scrolled(jumpTo) ?? jumpTo;
+      scroller.wrote(scrollTop);
+      scrollTop += 10;
+      scrollTop = scroller.scrolled(scrollTop) ?? scrollTop;
+      const rowAtTop = Math.floor(scroller.listTop / from);
+      const intoRow = (scroller.listTop % from) / from;
+
+      const write = scroller.resized(count, VIEWPORT, scrollTop, to);
+      if (write !== null) scroller.wrote(write);
+      expect(Math.floor(scroller.listTop / to)).toBe(rowAtTop);
+      expect((scroller.listTop % to) / to).toBeCloseTo(intoRow, 2);
+      expect(scroller.rows).toMatchObject({ rowHeight: to });
+      const { start, end } = scroller.rows;
+      expect(start).toBeLessThanOrEqual(rowAtTop);
+      expect(end).toBeGreaterThan(rowAtTop + VIEWPORT / to);
+    });
+
+    it('asks for no write when the list stands at its top', () => {
+      const scroller = measured(1000);
+      expect(scroller.resized(1000, VIEWPORT, 0, 113)).toBeNull();
+      expect(scroller.rows).toMatchObject({ start: 0, rowHeight: 113, scrollHeight: 113_000 });
+    });
+  });
 });

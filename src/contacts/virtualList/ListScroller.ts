@@ -6,7 +6,7 @@ import type { RowWindow } from './visibleRows';
 import { visibleRows } from './visibleRows';
 
 /**
- * The state of one scrolling list of fixed-height rows, fed with what the scroller reports. It holds
+ * The state of one scrolling list of rows of one height, fed with what the scroller reports. It holds
  * a few numbers whatever the count, and hands out the same `rows` object for as long as the rows to
  * draw and their places stay the same, so a view can skip drawing when nothing changed.
  */
@@ -16,7 +16,7 @@ export class ListScroller {
   private window: RowWindow;
 
   constructor(
-    private readonly rowHeight: number,
+    private rowHeight: number,
     private readonly overscan: number,
     rowCount: number,
     private readonly maxScrollHeight?: number,
@@ -38,11 +38,24 @@ export class ListScroller {
     return this.moveTo(followScroll(this.geometry, this.position, scrollTop), scrollTop);
   }
 
-  /** The count or the viewport changed; the rows at the top stay there if the list still reaches. */
-  resized(rowCount: number, viewportHeight: number, scrollTop: number): number | null {
-    const { listTop } = this;
-    this.geometry = scrollGeometry(rowCount, this.rowHeight, viewportHeight, this.maxScrollHeight);
-    return this.moveTo(refit(this.geometry, listTop, scrollTop), scrollTop);
+  /**
+   * The count, the viewport or the row height (the text size) changed; the rows at the top stay
+   * there if the list still reaches.
+   */
+  resized(
+    rowCount: number,
+    viewportHeight: number,
+    scrollTop: number,
+    rowHeight = this.rowHeight,
+  ): number | null {
+    // The same place within the same row: the list top grows or shrinks with the rows.
+    const listTop = (this.listTop * rowHeight) / this.rowHeight;
+    const restyled = rowHeight !== this.rowHeight;
+    this.rowHeight = rowHeight;
+    this.geometry = scrollGeometry(rowCount, rowHeight, viewportHeight, this.maxScrollHeight);
+    // Below the height limit the scroll top is the list top, so it moves with the rows too.
+    const keptScrollTop = restyled ? Math.min(listTop, this.geometry.maxListTop) : scrollTop;
+    return this.moveTo(refit(this.geometry, listTop, keptScrollTop), scrollTop);
   }
 
   /** The scrollTop the scroller reads after a write, which it may have rounded or clamped. */
@@ -53,12 +66,13 @@ export class ListScroller {
   private moveTo(position: ScrollPosition, reported: number): number | null {
     this.position = position;
     const next = this.windowNow();
-    const { start, end, offset, scrollHeight } = this.window;
+    const { start, end, offset, scrollHeight, rowHeight } = this.window;
     const changed =
       next.start !== start ||
       next.end !== end ||
       next.offset !== offset ||
-      next.scrollHeight !== scrollHeight;
+      next.scrollHeight !== scrollHeight ||
+      next.rowHeight !== rowHeight;
     if (changed) this.window = next;
     return position.scrollTop === reported ? null : position.scrollTop;
   }

@@ -5,18 +5,21 @@ import { ListScroller } from './ListScroller';
 import type { RowWindow } from './visibleRows';
 
 /**
- * Keeps a `ListScroller` fed with the scroller's scroll position and height, and returns it with the
- * rows to draw. A change of rows is drawn within the scroll event, before the frame is painted, so a
- * fast scroll shows no gap; a scrollTop that the scroller must take is written right after those
- * rows, in the same task, so no frame shows one without the other.
+ * Keeps a `ListScroller` fed with the scroller's scroll position and height, and with the rows'
+ * height as the styles give it: `rowHeightOf(measure)` (null before it exists), read again whenever
+ * `measure` changes size, as it does with the text size. Returns the rows to draw. A change of rows
+ * is drawn within the scroll event, before the frame is painted, so a fast scroll shows no gap; a
+ * scrollTop that the scroller must take is written right after those rows, in the same task, so no
+ * frame shows one without the other.
  */
 export function useListScroller(
   scrollRef: RefObject<HTMLElement | null>,
   rowCount: number,
-  rowHeight: number,
+  measure: RefObject<HTMLElement | null>,
+  rowHeightOf: (measure: HTMLElement | null) => number,
   overscan: number,
 ): RowWindow {
-  const [scroller] = useState(() => new ListScroller(rowHeight, overscan, rowCount));
+  const [scroller] = useState(() => new ListScroller(rowHeightOf(null), overscan, rowCount));
   const [rows, setRows] = useState(scroller.rows);
 
   useLayoutEffect(() => {
@@ -33,19 +36,21 @@ export function useListScroller(
       scroller.wrote(element.scrollTop);
       draw(() => setRows(scroller.rows));
     };
+    const measured = measure.current;
     const fit = (draw: (update: () => void) => void) =>
-      show(scroller.resized(rowCount, element.clientHeight, element.scrollTop), draw);
+      show(scroller.resized(rowCount, element.clientHeight, element.scrollTop, rowHeightOf(measured)), draw);
     const onScroll = () => show(scroller.scrolled(element.scrollTop), now);
     // Called in the effect before the first paint, so the first frame of the list is full of rows.
     fit(inEffect);
     const resizes = new ResizeObserver(() => fit(now));
     resizes.observe(element);
+    if (measured) resizes.observe(measured);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       resizes.disconnect();
       element.removeEventListener('scroll', onScroll);
     };
-  }, [scrollRef, scroller, rowCount]);
+  }, [scrollRef, measure, rowHeightOf, scroller, rowCount]);
 
   return rows;
 }

@@ -8,6 +8,8 @@ export interface RowWindow {
   readonly offset: number;
   /** The height to give the scroller's content. */
   readonly scrollHeight: number;
+  /** Every row's height, which changes with the text size. */
+  readonly rowHeight: number;
 }
 
 /** The rows the viewport shows at `listTop`, and `overscan` more on either side. */
@@ -20,5 +22,5 @@ export function visibleRows(
   const { rowCount, rowHeight, viewportHeight, scrollHeight } = geometry;
   const start = Math.max(0, Math.floor(listTop / rowHeight) - overscan);
   const end = Math.min(rowCount, Math.ceil((listTop + viewportHeight) / rowHeight) + overscan);
-  return { start: Math.min(start, end), end, offset, scrollHeight };
+  return { start: Math.min(start, end), end, offset, scrollHeight, rowHeight };
 }

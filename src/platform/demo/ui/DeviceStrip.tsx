@@ -1,9 +1,12 @@
-import { useId, useState } from 'react';
+import { useId, useLayoutEffect, useState } from 'react';
+import { takeEarlyTaps } from '../../../frame/earlyTaps/earlyTaps';
 import type { DeviceModel } from '../DeviceModel';
 import { BackIcon, TuneIcon } from './deviceIcons';
 import type { LaterPartsSlot } from './LaterPartsSlot';
 import { useLaterParts } from './useLaterParts';
 import './DeviceStrip.css';
+
+const PANEL_TOGGLE_TAP = 'device-panel';
 
 /**
  * The device's navigation strip below the phone's screen, where Android keeps its navigation bar:
@@ -13,6 +16,13 @@ import './DeviceStrip.css';
  */
 export function DeviceStrip({ model, laterParts }: { model: DeviceModel; laterParts: LaterPartsSlot }) {
   const [open, setOpen] = useState(false);
+  // The page shows the toggle before the device's script runs: taps kept until now each toggle it.
+  // Taken once the toggle's handler is live, and drawn before the first paint after it.
+  useLayoutEffect(() => {
+    // The taps come from outside React, once: the state follows them as it would a subscription.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (takeEarlyTaps(PANEL_TOGGLE_TAP) % 2 === 1) setOpen((wasOpen) => !wasOpen);
+  }, []);
   const parts = useLaterParts(laterParts, open);
   const panelId = useId();
   return (
@@ -24,6 +34,7 @@ export function DeviceStrip({ model, laterParts }: { model: DeviceModel; laterPa
         aria-expanded={open}
         aria-controls={open ? panelId : undefined}
         onClick={() => setOpen(!open)}
+        data-early-tap={PANEL_TOGGLE_TAP}
       >
         <TuneIcon />
       </button>
