@@ -17,7 +17,7 @@ import type { BridgePath } from './support/android/androidApp';
 import { BRIDGE_PATHS, launchAndroidApp, waitForAndroidAppStart } from './support/android/androidApp';
 import { NativeClock } from './support/android/NativeClock';
 import type { NativeSide } from './support/android/NativeSide';
-import { FIRST_SHOW_DELAY_MS } from './support/demoDevice';
+import { FIRST_SHOW_DELAY_MS, STORE_LINK } from './support/demoDevice';
 import { watchPolicyViolations } from './support/policyViolations';
 import { TYPICAL_ROAD_LOG } from './support/typicalRoadLog';
 
@@ -156,6 +156,37 @@ for (const path of BRIDGE_PATHS) {
         for (const text of CONTACT_TEXTS)
           expect(message, `${call.pluginId}.${call.methodName}`).not.toContain(text);
       }
+    });
+
+    test('a tap on "Remove Ads" before the app runs hands the store page over once it does, once', async ({
+      page,
+    }) => {
+      const phone = phoneWith('granted');
+      let release = () => {};
+      const entryHeldUntil = new Promise<void>((resolve) => (release = resolve));
+      const launcher = new FakeAppLauncherPlugin(phone.clock, ['tel:', 'sms:', 'https:']);
+      const native = await launchAndroidApp(page, {
+        path,
+        plugins: {
+          CapacitorContacts: phone.contacts,
+          TelmoraNative: new FakeTelmoraNativePlugin(phone.clock, ['nofill']),
+          AppLauncher: launcher,
+          App: new FakeAppPlugin(phone.clock),
+        },
+        entryHeldUntil,
+      });
+      const removeAds = page.getByRole('button', { name: 'Remove Ads' });
+      await expect(removeAds).toBeVisible();
+      const box = await removeAds.boundingBox();
+      if (!box) throw new Error('"Remove Ads" is not on screen');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      expect(native.calls).toEqual([]);
+
+      release();
+      await waitForAndroidAppStart(page);
+      await expect.poll(() => launcher.urls).toEqual([expect.stringMatching(STORE_LINK)]);
+      await page.clock.runFor(60_000);
+      expect(callsOf(native, 'AppLauncher', 'openUrl')).toHaveLength(1);
     });
 
     test('a plain denial shows the dialog, and "OK" closes it onto the loading view', async ({ page }) => {

@@ -30,7 +30,12 @@ export interface AndroidLaunch {
   plugins: Readonly<Record<string, object>>;
   /** Only for the control that proves the policy check can fail: the inline script after the policy. */
   inlineBridgeAfterPolicy?: boolean;
+  /** Holds the app's entry script back until this settles: the page shows, but none of the app runs. */
+  entryHeldUntil?: Promise<void>;
 }
+
+/** The app's entry script in the build. */
+const ENTRY = /^\/assets\/index-[\w-]+\.js$/;
 
 const PUBLIC = join(ANDROID_ASSETS, 'public');
 
@@ -82,7 +87,7 @@ function assetPath(pathname: string): string {
  */
 export async function launchAndroidApp(
   page: Page,
-  { path, plugins, inlineBridgeAfterPolicy = false }: AndroidLaunch,
+  { path, plugins, inlineBridgeAfterPolicy = false, entryHeldUntil }: AndroidLaunch,
 ): Promise<NativeSide> {
   if (!existsSync(join(PUBLIC, 'index.html'))) {
     throw new Error(
@@ -129,7 +134,9 @@ export async function launchAndroidApp(
   });
 
   await page.route(`${APP_ORIGIN}/**`, async (route) => {
-    const file = assetPath(new URL(route.request().url()).pathname);
+    const { pathname } = new URL(route.request().url());
+    if (entryHeldUntil && ENTRY.test(pathname)) await entryHeldUntil;
+    const file = assetPath(pathname);
     if (!file.startsWith(PUBLIC) || !existsSync(file)) {
       await route.fulfill({ status: 404, body: '' });
       return;
@@ -145,7 +152,8 @@ export async function launchAndroidApp(
 
   await page.clock.install({ time: LAUNCH_TIME.getTime() - 60_000 });
   await page.clock.pauseAt(LAUNCH_TIME);
-  await page.goto(`${APP_ORIGIN}/`);
+  // With the entry held, the page never finishes loading until the test lets it.
+  await page.goto(`${APP_ORIGIN}/`, { waitUntil: entryHeldUntil ? 'commit' : 'load' });
   return native;
 }
 
