@@ -3,6 +3,10 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The floors: the frame holds the pages, the pages and the frame share src/ui/, and the platform lies
+// below them all. Nothing imports a floor above its own.
+const THE_FRAME = { group: ['**/frame', '**/frame/**'], message: 'the frame holds the pages, not they it' };
+
 const IMPLEMENTATIONS = {
   group: ['**/platform/demo', '**/platform/demo/**', '**/platform/native', '**/platform/native/**'],
   message: 'implementations are handed in, never imported',
@@ -49,6 +53,39 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/contacts/**/*.{ts,tsx}', 'src/ads/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/frame', '**/frame/**'], message: 'the frame holds the pages' },
+            IMPLEMENTATIONS,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/frame/**', '**/contacts/**', '**/ads/**'],
+              message: 'src/ui lies below the frame and the pages',
+            },
+            IMPLEMENTATIONS,
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Time and effects reach the logic only through the platform, so tests can drive them.
     files: ['src/contacts/**/*.ts', 'src/ads/**/*.ts'],
     ignores: ['**/*.test.ts', 'src/**/use*.ts'],
@@ -68,7 +105,8 @@ export default tseslint.config(
               group: ['react', 'react-dom', '@mui/*'],
               message: 'the page state and the ad controller stay free of React',
             },
-            // Repeated here: this rule's options replace those of the block above for these files.
+            // Repeated here: this rule's options replace those of the blocks above for these files.
+            THE_FRAME,
             IMPLEMENTATIONS,
           ],
         },

@@ -16,7 +16,7 @@ export default {
     'src/contacts/contactRowModel.ts',
     'src/contacts/contactLinks.ts',
     'src/contacts/parseContactId.ts',
-    'src/frame/pressFeedback/rippleGeometry.ts',
+    'src/ui/pressFeedback/rippleGeometry.ts',
   ],
   coverageAnalysis: 'perTest',
   // The sandbox needs only the sources and the configuration; these hold builds, results and other

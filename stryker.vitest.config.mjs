@@ -13,7 +13,7 @@ export default {
     include: [
       'src/ads/interstitialAdController*.test.ts',
       'src/contacts/*.test.ts',
-      'src/frame/pressFeedback/*.test.ts',
+      'src/ui/pressFeedback/*.test.ts',
     ],
   },
 };

@@ -1,10 +1,6 @@
-import { useEffect, useLayoutEffect } from 'react';
-import { takeEarlyTaps } from '../frame/earlyTaps/earlyTaps';
-import {
-  installPressFeedback,
-  PRESS_FEEDBACK,
-  PRESS_FEEDBACK_FOCUS,
-} from '../frame/pressFeedback/pressFeedback';
+import { useLayoutEffect } from 'react';
+import { takeEarlyTaps } from '../ui/earlyTaps/earlyTaps';
+import { PRESS_FEEDBACK, PRESS_FEEDBACK_FOCUS } from '../ui/pressFeedback/pressFeedbackClasses';
 import './AppBar.css';
 
 const REMOVE_ADS_CLASS = `AppBar-removeAds ${PRESS_FEEDBACK} ${PRESS_FEEDBACK_FOCUS}`;
@@ -12,8 +8,6 @@ const REMOVE_ADS_TAP = 'remove-ads';
 
 /** The bar at the top of the screen: the app's name and its one action, "Remove Ads". */
 export function AppBar({ onRemoveAds }: { onRemoveAds: () => void }) {
-  // In an effect, not at import: the build renders this bar where there is no document.
-  useEffect(() => installPressFeedback(), []);
   // The page shows "Remove Ads" before the app runs: a tap made then was kept for the handler, which
   // carries it out now that it is live, before any later tap can reach it.
   useLayoutEffect(() => {

@@ -1,11 +1,10 @@
 import type { Ref } from 'react';
 import { memo } from 'react';
 import {
-  installPressFeedback,
   PRESS_FEEDBACK,
   PRESS_FEEDBACK_CENTRED,
   PRESS_FEEDBACK_FOCUS,
-} from '../frame/pressFeedback/pressFeedback';
+} from '../ui/pressFeedback/pressFeedbackClasses';
 import './ContactRow.css';
 import type { ContactRowModel } from './contactRowModel';
 import { withoutDirectionControls } from './directionControls';
@@ -56,9 +55,6 @@ export function rowHeightOf(probe: HTMLElement | null): number {
   const height = probe?.getBoundingClientRect().height ?? 0;
   return height > 0 ? Math.ceil(height - 0.001) : ROW_HEIGHT;
 }
-
-// One listener for every row's touch feedback; the page may be rendered where there is no document.
-if (typeof document !== 'undefined') installPressFeedback(document);
 
 export interface ContactRowProps {
   row: ContactRowModel;

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { AdSettings } from '../ads/adSettings';
 import { ContactsPage } from '../contacts/ContactsPage';
 import type { Platform } from '../platform/Platform';
+import { installPressFeedback } from '../ui/pressFeedback/pressFeedback';
 import { afterNextPaint } from './afterNextPaint';
 import { announcingRequests } from './announcingRequests';
 import { AppFrame } from './AppFrame';
@@ -21,6 +22,8 @@ export interface ContactsAppProps {
 export function ContactsApp({ platform, adSettings }: ContactsAppProps) {
   const { dialogs, pageContext } = useModalStack();
   useBackKey(platform.backKey, dialogs);
+  // One set of listeners draws the touch feedback of every control on the page.
+  useEffect(() => installPressFeedback(document, platform.timer), [platform.timer]);
   // State rather than a ref: the dialogs need the element on the render after it exists.
   const [frameElement, setFrameElement] = useState<HTMLDivElement | null>(null);
   // The dialogs and the toolkit's theme and styling engine they need are most of the script, and a

@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useState } from 'react';
-import { takeEarlyTaps } from '../../../frame/earlyTaps/earlyTaps';
+import { takeEarlyTaps } from '../../../ui/earlyTaps/earlyTaps';
 import type { DeviceModel } from '../DeviceModel';
 import { BackIcon, TuneIcon } from './deviceIcons';
 import type { LaterPartsSlot } from './LaterPartsSlot';

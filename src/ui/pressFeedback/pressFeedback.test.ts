@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPressFeedback, PRESS_FEEDBACK } from './pressFeedback';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeTimer } from '../../testing/FakeTimer';
+import { installPressFeedback } from './pressFeedback';
+import { PRESS_FEEDBACK } from './pressFeedbackClasses';
 
 // jsdom runs no CSS animations, so a released ripple goes at once: these tests follow which
 // circles exist; the browser tests follow their fading and their places.
-installPressFeedback(document);
+const timer = new FakeTimer();
+installPressFeedback(document, timer);
 
 function host(tag = 'button'): HTMLElement {
   const element = document.createElement(tag);
@@ -27,15 +30,10 @@ function pointer(target: Element, type: string, pointerType: 'mouse' | 'touch', 
 
 const circles = (element: Element) => element.querySelectorAll('.PressFeedback-ripple').length;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
 afterEach(() => {
   // Lets go of anything a test left pressed, then clears the page.
   pointer(document.body, 'pointerup', 'mouse');
   pointer(document.body, 'pointercancel', 'touch', 2);
-  vi.useRealTimers();
   document.body.replaceChildren();
 });
 
@@ -51,15 +49,15 @@ describe('press feedback', () => {
   it('waits 80 ms before showing a touch, and shows none for a touch the browser takes for a scroll', () => {
     const button = host();
     pointer(button, 'pointerdown', 'touch', 2);
-    vi.advanceTimersByTime(79);
+    timer.advance(79);
     expect(circles(button)).toBe(0);
-    vi.advanceTimersByTime(1);
+    timer.advance(1);
     expect(circles(button)).toBe(1);
     pointer(button, 'pointerup', 'touch', 2);
 
     pointer(button, 'pointerdown', 'touch', 2);
     pointer(button, 'pointercancel', 'touch', 2);
-    vi.advanceTimersByTime(200);
+    timer.advance(200);
     expect(circles(button)).toBe(0);
   });
 
@@ -71,5 +69,25 @@ describe('press feedback', () => {
     pointer(plain, 'pointerdown', 'mouse');
     pointer(disabled, 'pointerdown', 'mouse');
     expect([plain.childNodes.length, circles(disabled)]).toEqual([0, 0]);
+  });
+
+  it('stops with its uninstall, also for a touch that was waiting out the delay', () => {
+    // A tree of its own, out of the document, which the page-wide install above does not hear.
+    const root = document.createElement('div');
+    const clock = new FakeTimer();
+    const uninstall = installPressFeedback(root, clock);
+    const button = document.createElement('button');
+    button.className = PRESS_FEEDBACK;
+    root.append(button);
+    pointer(button, 'pointerdown', 'mouse');
+    expect(circles(button)).toBe(1);
+    pointer(button, 'pointerup', 'mouse');
+
+    pointer(button, 'pointerdown', 'touch', 3);
+    uninstall();
+    clock.advance(80);
+    expect(circles(button)).toBe(0);
+    pointer(button, 'pointerdown', 'mouse');
+    expect(circles(button)).toBe(0);
   });
 });
