@@ -7,7 +7,7 @@ import { PermissionState } from '../platform/PermissionService';
 import { TestPage } from '../testing/TestPage';
 import { ContactRow } from './ContactRow';
 import type { ContactRowModel } from './contactRowModel';
-import { contactRowModel } from './contactRowModel';
+import { contactRowModel, subtitleOf } from './contactRowModel';
 
 afterEach(cleanup);
 
@@ -103,5 +103,17 @@ describe('ContactRow', () => {
     expect([name.tagName, name.getAttribute('dir')]).toEqual(['P', 'auto']);
     const isolates = row.querySelectorAll('bdi');
     expect([...isolates].map((element) => element.textContent)).toEqual(['1234 5678', 'com.x']);
+  });
+
+  // The model is what the logic tests check: it must say exactly what the screen shows.
+  it.each<[string, ContactRecord]>([
+    ['a plain contact', { displayName: 'Ada', phones: [{ value: '+44 20' }], accountType: 'com.google' }],
+    ['absent fields', { phones: [{}] }],
+    ['no number', { displayName: 'Bo', phones: [] }],
+    ['reordering marks', { phones: [{ value: '\u202E1234\u2066 5678' }], accountType: '\u200Fcom.\u2067x' }],
+  ])('shows the subtitle its model gives, for %s', async (_case, contact) => {
+    await renderRow(contact);
+    const subtitle = screen.getByRole('listitem').querySelector('.ContactRow-subtitle');
+    expect(subtitle?.textContent).toBe(subtitleOf(contactRowModel(contact)));
   });
 });

@@ -7,7 +7,6 @@ import {
 } from '../ui/pressFeedback/pressFeedbackClasses';
 import './ContactRow.css';
 import type { ContactRowModel } from './contactRowModel';
-import { withoutDirectionControls } from './directionControls';
 import { callIcon, messageSharpIcon } from './rowIcons';
 
 /**
@@ -101,9 +100,9 @@ function ContactRowView({ row, position, setSize, top, openMessageLink, openCall
           {title}
         </p>
         <p className={SUBTITLE}>
-          <bdi className={DIALLED}>{withoutDirectionControls(numberText)}</bdi>
+          <bdi className={DIALLED}>{numberText}</bdi>
           {' ('}
-          <bdi className={DIALLED}>{withoutDirectionControls(accountTypeText)}</bdi>
+          <bdi className={DIALLED}>{accountTypeText}</bdi>
           {')'}
         </p>
       </div>

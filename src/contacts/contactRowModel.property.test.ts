@@ -25,13 +25,26 @@ const record: fc.Arbitrary<ContactRecord> = fc.record(
   { requiredKeys: [] },
 );
 
-/** What the row rule says, written from it: absent text reads "null" only inside the subtitle. */
+/** The bidirectional formatting characters: embeddings, overrides, isolates and the marks. */
+const REORDERING = ['\u061C', '\u200E', '\u200F', '\u202A', '\u202B', '\u202C', '\u202D', '\u202E'].concat([
+  '\u2066',
+  '\u2067',
+  '\u2068',
+  '\u2069',
+]);
+const shown = (value: string) => [...value].filter((character) => !REORDERING.includes(character)).join('');
+
+/**
+ * What the row rule says, written from it: absent text reads "null" only inside the subtitle, which
+ * shows the number and the account type without reordering characters; the buttons use the number
+ * as delivered.
+ */
 function expectedRow(contact: ContactRecord) {
   const phones = contact.phones ?? [];
   const number = phones.length > 0 ? phones[0]?.value : '';
   return {
     title: contact.displayName ?? '',
-    subtitle: `${number ?? 'null'} (${contact.accountType ?? 'null'})`,
+    subtitle: `${shown(number ?? 'null')} (${shown(contact.accountType ?? 'null')})`,
     number,
   };
 }
