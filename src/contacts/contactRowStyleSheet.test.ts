@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '../frame/appTheme';
+import { pageStyleSheets } from '../frame/prerender';
 
 // Read as a file: Vitest hands a style sheet's import to the test as an empty module.
 const rowStyles = readFileSync(new URL('./ContactRow.css', import.meta.url), 'utf8');
@@ -29,14 +30,19 @@ describe("the row's style sheets", () => {
     expect(used.filter((name) => !defined.has(name))).toEqual([]);
   });
 
+  it('takes only page properties that the page defines', () => {
+    const used = [...rowStyles.matchAll(/var\((--app-[\w-]+)/g)].map(([, name]) => name ?? '');
+    expect(used.length).toBeGreaterThan(0);
+    const defined = Object.keys(pageStyleSheets().at(-1)?.[':root'] ?? {});
+    expect(used.filter((name) => !defined.includes(name))).toEqual([]);
+  });
+
   it.each([
     ['ContactRow-title', 'body1'],
     ['ContactRow-subtitle', 'body2'],
-  ] as const)(
-    '.%s spaces its letters as the theme says for %s, which no custom property gives',
-    (name, variant) => {
-      const rule = new RegExp(`\\.${name} \\{[^}]*letter-spacing: ([^;]+);`).exec(rowStyles);
-      expect(rule?.[1]).toBe(appTheme.typography[variant].letterSpacing);
-    },
-  );
+  ] as const)('.%s spaces its letters as the theme says for %s', (name, variant) => {
+    const rule = new RegExp(`\\.${name} \\{[^}]*letter-spacing: var\\((--app-[\\w-]+)\\);`).exec(rowStyles);
+    const root = pageStyleSheets().at(-1)?.[':root'] as Record<string, unknown> | undefined;
+    expect(root?.[rule?.[1] ?? '']).toBe(String(appTheme.typography[variant].letterSpacing));
+  });
 });

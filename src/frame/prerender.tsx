@@ -33,6 +33,7 @@ export function pageStyleSheets(): StyleSheetObject[] {
         '--app-remove-ads-color': yellow.A200,
         '--app-font-weight-bold': typography.fontWeightBold ?? 700,
         '--app-letter-spacing-body1': String(typography.body1.letterSpacing),
+        '--app-letter-spacing-body2': String(typography.body2.letterSpacing),
         '--app-letter-spacing-h6': String(typography.h6.letterSpacing),
       },
     },
