@@ -3,7 +3,7 @@ import { expect } from '@playwright/test';
 import { READ_DELAY_MS } from '../../src/platform/demo/ContactsStore';
 import { HAND_OVER_MS } from '../../src/platform/demo/LinkOpener';
 import { CHANNEL_DELAY_MS } from '../../src/platform/demo/PermissionService';
-import { DEFAULT_SCENARIO } from '../../src/platform/demo/scenario';
+import { DEFAULT_SCENARIO } from '../../src/platform/demo/scenario/scenario';
 import { SHEET_VISIBLE_MS } from '../../src/platform/demo/SystemSheet';
 
 /** Query parameters of the demo device's scenario. */

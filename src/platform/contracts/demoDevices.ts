@@ -10,7 +10,7 @@ import { createDemoContactsStore } from '../demo/ContactsStore';
 import { createDemoLinkOpener } from '../demo/LinkOpener';
 import { createDemoPermissions } from '../demo/PermissionService';
 import { createDeviceModel } from '../demo/createDeviceModel';
-import { DEFAULT_SCENARIO } from '../demo/scenario';
+import { DEFAULT_SCENARIO } from '../demo/scenario/scenario';
 import type { AdDevice } from './AdService.contract';
 import type { ConsoleDevice } from './AppConsole.contract';
 import type { BackKeyDevice } from './BackKey.contract';

@@ -8,7 +8,7 @@ import type {
 } from '../AdService';
 import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from './AdService';
 import { createDemoAdService } from './AdService';
-import type { AdBehaviour } from './scenario';
+import type { AdBehaviour } from './scenario/scenario';
 import { FakeTimer } from '../../testing/FakeTimer';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';

@@ -14,7 +14,7 @@ import {
   noFillError,
 } from './adNetworkErrors';
 import { InterstitialAd } from '../shared/InterstitialAd';
-import type { AdBehaviour } from './scenario';
+import type { AdBehaviour } from './scenario/scenario';
 import type { OneShotTimer } from '../OneShotTimer';
 
 export type AdInstanceState =

@@ -3,7 +3,7 @@ import { FakeTimer } from '../../testing/FakeTimer';
 import { createDeviceModel } from './createDeviceModel';
 import type { DeviceModel } from './DeviceModel';
 import type { PromptAnswer } from './PermissionService';
-import { DEFAULT_SCENARIO } from './scenario';
+import { DEFAULT_SCENARIO } from './scenario/scenario';
 
 function device() {
   const model = createDeviceModel({ scenario: DEFAULT_SCENARIO, problems: [] }, new FakeTimer());

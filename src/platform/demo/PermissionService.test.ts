@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PermissionState } from '../PermissionService';
 import type { PromptAnswer } from './PermissionService';
 import { createDemoPermissions } from './PermissionService';
-import type { RequestAnswer } from './scenario';
+import type { RequestAnswer } from './scenario/scenario';
 import { FakeTimer } from '../../testing/FakeTimer';
 
 function device(initial: PermissionState, answer: RequestAnswer, failing = false) {

@@ -1,6 +1,6 @@
 import type { PermissionRequestAnswer, PermissionService } from '../PermissionService';
 import { PermissionState } from '../PermissionService';
-import type { RequestAnswer } from './scenario';
+import type { RequestAnswer } from './scenario/scenario';
 import type { OneShotTimer } from '../OneShotTimer';
 import { delay } from './delay';
 

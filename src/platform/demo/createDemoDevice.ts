@@ -10,7 +10,7 @@ import { describeFailure } from './describeFailure';
 import type { DeviceModel } from './DeviceModel';
 import { createDemoLinkOpener } from './LinkOpener';
 import { append } from './ObservableValue';
-import type { ParsedScenario } from './parseScenario';
+import type { ParsedScenario } from './scenario/parseScenario';
 import { createDemoPermissions } from './PermissionService';
 
 export interface DemoDevice {

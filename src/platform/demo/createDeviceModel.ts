@@ -4,7 +4,7 @@ import { AppTask } from './AppTask';
 import { DeviceBackKey } from './DeviceBackKey';
 import type { DeviceModel } from './DeviceModel';
 import { append, ObservableValue } from './ObservableValue';
-import type { ParsedScenario } from './parseScenario';
+import type { ParsedScenario } from './scenario/parseScenario';
 import { PermissionPromptSlot } from './PermissionPromptSlot';
 import { SystemSheetSlot } from './SystemSheet';
 

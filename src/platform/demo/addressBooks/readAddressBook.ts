@@ -1,5 +1,5 @@
 import type { ContactRecord } from '../../ContactsStore';
-import type { AddressBookSource } from '../scenario';
+import type { AddressBookSource } from '../scenario/scenario';
 import { readContactsFile } from './contactsFile';
 import { edgeContacts } from './edgeContacts';
 import { generatedContacts } from './generatedContacts';

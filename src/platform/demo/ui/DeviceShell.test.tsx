@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../testing/deferred';
 import { FakeTimer } from '../../../testing/FakeTimer';
 import { createDeviceModel } from '../createDeviceModel';
-import { DEFAULT_SCENARIO } from '../scenario';
+import { DEFAULT_SCENARIO } from '../scenario/scenario';
 import { DeviceShell } from './DeviceShell';
 import type { LaterParts } from './LaterPartsSlot';
 import { LaterPartsSlot } from './LaterPartsSlot';

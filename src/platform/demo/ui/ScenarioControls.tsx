@@ -4,10 +4,10 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { FormEvent } from 'react';
 import { useId, useState } from 'react';
-import type { Scenario } from '../scenario';
-import { FAILING_OPERATIONS, PERMISSION_STATE_NAMES } from '../scenario';
-import type { ScenarioFields } from '../scenarioQuery';
-import { scenarioFields, scenarioQuery } from '../scenarioQuery';
+import type { Scenario } from '../scenario/scenario';
+import { FAILING_OPERATIONS, PERMISSION_STATE_NAMES } from '../scenario/scenario';
+import type { ScenarioFields } from '../scenario/scenarioQuery';
+import { scenarioFields, scenarioQuery } from '../scenario/scenarioQuery';
 
 const ANSWERS = ['prompt', ...PERMISSION_STATE_NAMES, 'missing'];
 const ADDRESS_BOOK_SUGGESTIONS = ['sample', 'none', 'edge', '1000', '100000'];

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { createDeviceModel } from '../createDeviceModel';
-import { DEFAULT_SCENARIO } from '../scenario';
+import { DEFAULT_SCENARIO } from '../scenario/scenario';
 import { DeviceShell } from './DeviceShell';
 import { DEVICE_ROOT_ID } from './deviceRoot';
 import { LaterPartsSlot } from './LaterPartsSlot';

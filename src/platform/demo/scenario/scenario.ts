@@ -1,4 +1,4 @@
-import type { PermissionState } from '../PermissionService';
+import type { PermissionState } from '../../PermissionService';
 
 /** A permission state by the name the query string uses for it. */
 export type PermissionStateName = keyof typeof PermissionState;
