@@ -4,7 +4,7 @@ import { READ_DELAY_MS } from '../../src/platform/demo/ContactsStore';
 import { HAND_OVER_MS } from '../../src/platform/demo/LinkOpener';
 import { CHANNEL_DELAY_MS } from '../../src/platform/demo/PermissionService';
 import { DEFAULT_SCENARIO } from '../../src/platform/demo/scenario/scenario';
-import { SHEET_VISIBLE_MS } from '../../src/platform/demo/SystemSheet';
+import { SHEET_VISIBLE_MS } from '../../src/platform/demo/model/SystemSheet';
 
 /** Query parameters of the demo device's scenario. */
 export type ScenarioParams = Partial<

@@ -9,7 +9,7 @@ import { createDemoConsole } from '../demo/AppConsole';
 import { createDemoContactsStore } from '../demo/ContactsStore';
 import { createDemoLinkOpener } from '../demo/LinkOpener';
 import { createDemoPermissions } from '../demo/PermissionService';
-import { createDeviceModel } from '../demo/createDeviceModel';
+import { createDeviceModel } from '../demo/model/createDeviceModel';
 import { DEFAULT_SCENARIO } from '../demo/scenario/scenario';
 import type { AdDevice } from './AdService.contract';
 import type { ConsoleDevice } from './AppConsole.contract';

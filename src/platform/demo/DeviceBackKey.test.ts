@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeTimer } from '../../testing/FakeTimer';
-import { createDeviceModel } from './createDeviceModel';
-import type { DeviceModel } from './DeviceModel';
+import { createDeviceModel } from './model/createDeviceModel';
+import type { DeviceModel } from './model/DeviceModel';
 import type { PromptAnswer } from './PermissionService';
 import { DEFAULT_SCENARIO } from './scenario/scenario';
 

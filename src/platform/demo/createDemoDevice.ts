@@ -4,12 +4,12 @@ import { PermissionState } from '../PermissionService';
 import { readAddressBook } from './addressBooks/readAddressBook';
 import { createDemoAdService } from './AdService';
 import { createDemoConsole } from './AppConsole';
-import { createDeviceModel } from './createDeviceModel';
+import { createDeviceModel } from './model/createDeviceModel';
 import { createDemoContactsStore } from './ContactsStore';
-import { describeFailure } from './describeFailure';
-import type { DeviceModel } from './DeviceModel';
+import { describeFailure } from './model/describeFailure';
+import type { DeviceModel } from './model/DeviceModel';
 import { createDemoLinkOpener } from './LinkOpener';
-import { append } from './ObservableValue';
+import { append } from './model/ObservableValue';
 import type { ParsedScenario } from './scenario/parseScenario';
 import { createDemoPermissions } from './PermissionService';
 

@@ -4,16 +4,16 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { InstalledPlatform } from '../Platform';
 import { afterNextFrame } from './afterNextFrame';
 import { createDemoDevice } from './createDemoDevice';
-import { describeFailure } from './describeFailure';
+import { describeFailure } from './model/describeFailure';
 import { listComesFirst } from './scenario/listComesFirst';
-import { append } from './ObservableValue';
+import { append } from './model/ObservableValue';
 import { parseScenario } from './scenario/parseScenario';
 import { APP_HOST_ID, findOrCreateAppHost } from '../shared/appHost';
 import { browserTimer } from '../shared/browserTimer';
 import { DEVICE_ROOT_ID } from './ui/deviceRoot';
 import { DeviceShell } from './ui/DeviceShell';
 import { LaterPartsSlot } from './ui/LaterPartsSlot';
-import { watchUnhandledFailures } from './watchUnhandledFailures';
+import { watchUnhandledFailures } from './model/watchUnhandledFailures';
 
 /**
  * Starts the demo device in the page: reads the scenario from the query string, makes the device's

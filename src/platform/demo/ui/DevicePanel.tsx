@@ -1,8 +1,8 @@
 import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
 import Typography from '@mui/material/Typography';
 import type { AdInstanceSummary, AdRequestSummary } from '../AdService';
-import type { DeviceModel } from '../DeviceModel';
-import { useObservableValue } from '../useObservableValue';
+import type { DeviceModel } from '../model/DeviceModel';
+import { useObservableValue } from './useObservableValue';
 import { PanelList } from './PanelList';
 import { ScenarioControls } from './ScenarioControls';
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../testing/deferred';
 import { FakeTimer } from '../../../testing/FakeTimer';
-import { createDeviceModel } from '../createDeviceModel';
+import { createDeviceModel } from '../model/createDeviceModel';
 import { DEFAULT_SCENARIO } from '../scenario/scenario';
 import { DeviceShell } from './DeviceShell';
 import type { LaterParts } from './LaterPartsSlot';

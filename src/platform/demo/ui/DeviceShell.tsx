@@ -1,4 +1,4 @@
-import type { DeviceModel } from '../DeviceModel';
+import type { DeviceModel } from '../model/DeviceModel';
 import type { AppHostSource } from './AppHostSlot';
 import { DeviceStrip } from './DeviceStrip';
 import type { LaterPartsSlot } from './LaterPartsSlot';

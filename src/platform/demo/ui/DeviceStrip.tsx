@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useState } from 'react';
 import { takeEarlyTaps } from '../../../ui/earlyTaps/earlyTaps';
-import type { DeviceModel } from '../DeviceModel';
+import type { DeviceModel } from '../model/DeviceModel';
 import { BackIcon, TuneIcon } from './deviceIcons';
 import type { LaterPartsSlot } from './LaterPartsSlot';
 import { useLaterParts } from './useLaterParts';

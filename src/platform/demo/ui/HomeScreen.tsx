@@ -1,4 +1,4 @@
-import type { AppTask } from '../AppTask';
+import type { AppTask } from '../model/AppTask';
 import { PersonIcon } from './deviceIcons';
 import './HomeScreen.css';
 

@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { AdOnScreen } from '../AdService';
-import type { ObservableValue } from '../ObservableValue';
-import { useObservableValue } from '../useObservableValue';
+import type { ObservableValue } from '../model/ObservableValue';
+import { useObservableValue } from './useObservableValue';
 import { visuallyHidden } from './screenSize';
 import { CloseIcon } from './promptAndAdIcons';
 

@@ -1,4 +1,4 @@
-import { ObservableValue } from '../ObservableValue';
+import { ObservableValue } from '../model/ObservableValue';
 import type { DevicePanel } from './DevicePanel';
 import type { InterstitialAdView } from './InterstitialAdView';
 import type { PanelDrawer } from './PanelDrawer';

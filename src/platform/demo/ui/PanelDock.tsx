@@ -1,7 +1,7 @@
-import type { DeviceModel } from '../DeviceModel';
+import type { DeviceModel } from '../model/DeviceModel';
 import type { LaterPartsSlot } from './LaterPartsSlot';
 import { WIDE_WINDOW_QUERY } from './screenSize';
-import { useObservableValue } from '../useObservableValue';
+import { useObservableValue } from './useObservableValue';
 import { useWindowMatches } from './useWindowMatches';
 import './PanelDock.css';
 

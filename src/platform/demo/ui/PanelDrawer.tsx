@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import type { DeviceModel } from '../DeviceModel';
+import type { DeviceModel } from '../model/DeviceModel';
 import { DevicePanel } from './DevicePanel';
 
 export interface PanelDrawerProps {

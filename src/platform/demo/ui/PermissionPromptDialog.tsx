@@ -3,8 +3,8 @@ import Dialog from '@mui/material/Dialog';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import type { PermissionPromptSlot } from '../PermissionPromptSlot';
-import { useObservableValue } from '../useObservableValue';
+import type { PermissionPromptSlot } from '../model/PermissionPromptSlot';
+import { useObservableValue } from './useObservableValue';
 import { ContactsIcon } from './promptAndAdIcons';
 
 /** The system's permission prompt, in the style of Android's own, drawn over the phone screen. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import type { DeviceModel } from '../DeviceModel';
-import { useObservableValue } from '../useObservableValue';
+import type { DeviceModel } from '../model/DeviceModel';
+import { useObservableValue } from './useObservableValue';
 import type { AppHostSource } from './AppHostSlot';
 import { AppHostSlot } from './AppHostSlot';
 import { HomeScreen } from './HomeScreen';

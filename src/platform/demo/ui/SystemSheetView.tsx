@@ -1,5 +1,5 @@
-import type { SystemSheetSlot } from '../SystemSheet';
-import { useObservableValue } from '../useObservableValue';
+import type { SystemSheetSlot } from '../model/SystemSheet';
+import { useObservableValue } from './useObservableValue';
 import './SystemSheetView.css';
 
 /**

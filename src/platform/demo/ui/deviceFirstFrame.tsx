@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { renderToString } from 'react-dom/server';
-import { createDeviceModel } from '../createDeviceModel';
+import { createDeviceModel } from '../model/createDeviceModel';
 import { DEFAULT_SCENARIO } from '../scenario/scenario';
 import { DeviceShell } from './DeviceShell';
 import { DEVICE_ROOT_ID } from './deviceRoot';

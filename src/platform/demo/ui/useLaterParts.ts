@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useObservableValue } from '../useObservableValue';
+import { useObservableValue } from './useObservableValue';
 import type { LaterParts, LaterPartsSlot } from './LaterPartsSlot';
 
 /** The later parts once they are here; asks for them as soon as a render needs them. */

@@ -1,10 +1,10 @@
-import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from './AdService';
+import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from '../AdService';
 import type { AppTask } from './AppTask';
-import type { DeviceBackKey } from './DeviceBackKey';
+import type { DeviceBackKey } from '../DeviceBackKey';
 import type { ObservableValue } from './ObservableValue';
-import type { ScenarioProblem } from './scenario/parseScenario';
+import type { ScenarioProblem } from '../scenario/parseScenario';
 import type { PermissionPromptSlot } from './PermissionPromptSlot';
-import type { Scenario } from './scenario/scenario';
+import type { Scenario } from '../scenario/scenario';
 import type { SystemSheetSlot } from './SystemSheet';
 
 /** Everything the device's screen and panel show, fed by the platform roles as the app uses them. */

@@ -1,5 +1,5 @@
 import { ObservableValue } from './ObservableValue';
-import type { OneShotTimer } from '../OneShotTimer';
+import type { OneShotTimer } from '../../OneShotTimer';
 
 /** The brief sheet the system slides up when it hands a link to another app. */
 export interface SystemSheet {

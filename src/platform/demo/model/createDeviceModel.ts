@@ -1,10 +1,10 @@
-import type { OneShotTimer } from '../OneShotTimer';
-import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from './AdService';
+import type { OneShotTimer } from '../../OneShotTimer';
+import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from '../AdService';
 import { AppTask } from './AppTask';
-import { DeviceBackKey } from './DeviceBackKey';
+import { DeviceBackKey } from '../DeviceBackKey';
 import type { DeviceModel } from './DeviceModel';
 import { append, ObservableValue } from './ObservableValue';
-import type { ParsedScenario } from './scenario/parseScenario';
+import type { ParsedScenario } from '../scenario/parseScenario';
 import { PermissionPromptSlot } from './PermissionPromptSlot';
 import { SystemSheetSlot } from './SystemSheet';
 
