@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
-import { READ_DELAY_MS } from '../../src/platform/demo/ContactsStore';
-import { HAND_OVER_MS } from '../../src/platform/demo/LinkOpener';
-import { CHANNEL_DELAY_MS } from '../../src/platform/demo/PermissionService';
+import { READ_DELAY_MS } from '../../src/platform/demo/roles/ContactsStore';
+import { HAND_OVER_MS } from '../../src/platform/demo/roles/LinkOpener';
+import { CHANNEL_DELAY_MS } from '../../src/platform/demo/roles/PermissionService';
 import { DEFAULT_SCENARIO } from '../../src/platform/demo/scenario/scenario';
 import { SHEET_VISIBLE_MS } from '../../src/platform/demo/model/SystemSheet';
 

@@ -3,12 +3,12 @@
  * runs. Whatever the contracts say in the role's terms, these rigs put in the scenario's terms.
  */
 import { PermissionState } from '../PermissionService';
-import { createDemoAdService } from '../demo/AdService';
-import type { AdOnScreen } from '../demo/AdService';
-import { createDemoConsole } from '../demo/AppConsole';
-import { createDemoContactsStore } from '../demo/ContactsStore';
-import { createDemoLinkOpener } from '../demo/LinkOpener';
-import { createDemoPermissions } from '../demo/PermissionService';
+import { createDemoAdService } from '../demo/roles/AdService';
+import type { AdOnScreen } from '../demo/roles/AdService';
+import { createDemoConsole } from '../demo/roles/AppConsole';
+import { createDemoContactsStore } from '../demo/roles/ContactsStore';
+import { createDemoLinkOpener } from '../demo/roles/LinkOpener';
+import { createDemoPermissions } from '../demo/roles/PermissionService';
 import { createDeviceModel } from '../demo/model/createDeviceModel';
 import { DEFAULT_SCENARIO } from '../demo/scenario/scenario';
 import type { AdDevice } from './AdService.contract';

@@ -2,16 +2,16 @@ import type { OneShotTimer } from '../OneShotTimer';
 import type { Platform } from '../Platform';
 import { PermissionState } from '../PermissionService';
 import { readAddressBook } from './addressBooks/readAddressBook';
-import { createDemoAdService } from './AdService';
-import { createDemoConsole } from './AppConsole';
+import { createDemoAdService } from './roles/AdService';
+import { createDemoConsole } from './roles/AppConsole';
 import { createDeviceModel } from './model/createDeviceModel';
-import { createDemoContactsStore } from './ContactsStore';
+import { createDemoContactsStore } from './roles/ContactsStore';
 import { describeFailure } from './model/describeFailure';
 import type { DeviceModel } from './model/DeviceModel';
-import { createDemoLinkOpener } from './LinkOpener';
+import { createDemoLinkOpener } from './roles/LinkOpener';
 import { append } from './model/ObservableValue';
 import type { ParsedScenario } from './scenario/parseScenario';
-import { createDemoPermissions } from './PermissionService';
+import { createDemoPermissions } from './roles/PermissionService';
 
 export interface DemoDevice {
   platform: Platform;

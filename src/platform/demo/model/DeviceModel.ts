@@ -1,6 +1,6 @@
-import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from '../AdService';
+import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from '../roles/AdService';
 import type { AppTask } from './AppTask';
-import type { DeviceBackKey } from '../DeviceBackKey';
+import type { DeviceBackKey } from '../roles/DeviceBackKey';
 import type { ObservableValue } from './ObservableValue';
 import type { ScenarioProblem } from '../scenario/parseScenario';
 import type { PermissionPromptSlot } from './PermissionPromptSlot';

@@ -1,5 +1,5 @@
 import { ObservableValue } from './ObservableValue';
-import type { PermissionPrompt, PromptAnswer } from '../PermissionService';
+import type { PermissionPrompt, PromptAnswer } from '../roles/PermissionService';
 
 /** The system prompt waiting for the person's tap. */
 export interface PendingPrompt {

@@ -1,7 +1,7 @@
 import type { OneShotTimer } from '../../OneShotTimer';
-import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from '../AdService';
+import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from '../roles/AdService';
 import { AppTask } from './AppTask';
-import { DeviceBackKey } from '../DeviceBackKey';
+import { DeviceBackKey } from '../roles/DeviceBackKey';
 import type { DeviceModel } from './DeviceModel';
 import { append, ObservableValue } from './ObservableValue';
 import type { ParsedScenario } from '../scenario/parseScenario';

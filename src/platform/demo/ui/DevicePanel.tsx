@@ -1,6 +1,6 @@
 import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
 import Typography from '@mui/material/Typography';
-import type { AdInstanceSummary, AdRequestSummary } from '../AdService';
+import type { AdInstanceSummary, AdRequestSummary } from '../roles/AdService';
 import type { DeviceModel } from '../model/DeviceModel';
 import { useObservableValue } from './useObservableValue';
 import { PanelList } from './PanelList';

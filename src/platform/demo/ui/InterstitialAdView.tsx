@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import type { AdOnScreen } from '../AdService';
+import type { AdOnScreen } from '../roles/AdService';
 import type { ObservableValue } from '../model/ObservableValue';
 import { useObservableValue } from './useObservableValue';
 import { visuallyHidden } from './screenSize';

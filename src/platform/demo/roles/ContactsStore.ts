@@ -1,6 +1,6 @@
-import type { ContactRecord, ContactsQuery, ContactsStore } from '../ContactsStore';
-import { PermissionState } from '../PermissionService';
-import type { OneShotTimer } from '../OneShotTimer';
+import type { ContactRecord, ContactsQuery, ContactsStore } from '../../ContactsStore';
+import { PermissionState } from '../../PermissionService';
+import type { OneShotTimer } from '../../OneShotTimer';
 import { delay } from './delay';
 
 export interface DemoContactsStoreOptions {

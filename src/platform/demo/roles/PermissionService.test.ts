@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PermissionState } from '../PermissionService';
+import { PermissionState } from '../../PermissionService';
 import type { PromptAnswer } from './PermissionService';
 import { createDemoPermissions } from './PermissionService';
-import type { RequestAnswer } from './scenario/scenario';
-import { FakeTimer } from '../../testing/FakeTimer';
+import type { RequestAnswer } from '../scenario/scenario';
+import { FakeTimer } from '../../../testing/FakeTimer';
 
 function device(initial: PermissionState, answer: RequestAnswer, failing = false) {
   const clock = new FakeTimer();

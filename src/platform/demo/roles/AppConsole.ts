@@ -1,4 +1,4 @@
-import type { AppConsole } from '../AppConsole';
+import type { AppConsole } from '../../AppConsole';
 
 /**
  * Writes each of the app's lines to the browser console, as its only argument, and to the panel's

@@ -1,7 +1,7 @@
-import type { PermissionRequestAnswer, PermissionService } from '../PermissionService';
-import { PermissionState } from '../PermissionService';
-import type { RequestAnswer } from './scenario/scenario';
-import type { OneShotTimer } from '../OneShotTimer';
+import type { PermissionRequestAnswer, PermissionService } from '../../PermissionService';
+import { PermissionState } from '../../PermissionService';
+import type { RequestAnswer } from '../scenario/scenario';
+import type { OneShotTimer } from '../../OneShotTimer';
 import { delay } from './delay';
 
 /** What the person taps in the system's permission prompt. */

@@ -5,11 +5,11 @@ import type {
   FullScreenContentCallbacks,
   InterstitialHandle,
   LoadAdError,
-} from '../AdService';
+} from '../../AdService';
 import type { AdInstanceSummary, AdOnScreen, AdRequestSummary } from './AdService';
 import { createDemoAdService } from './AdService';
-import type { AdBehaviour } from './scenario/scenario';
-import { FakeTimer } from '../../testing/FakeTimer';
+import type { AdBehaviour } from '../scenario/scenario';
+import { FakeTimer } from '../../../testing/FakeTimer';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 const SETTINGS = { keywords: ['foo', 'bar'], contentUrl: 'https://telmora.app/', nonPersonalizedAds: true };

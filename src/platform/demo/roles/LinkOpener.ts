@@ -1,8 +1,8 @@
-import type { LinkOpener } from '../LinkOpener';
+import type { LinkOpener } from '../../LinkOpener';
 import { appForLink } from './appForLink';
-import type { OneShotTimer } from '../OneShotTimer';
+import type { OneShotTimer } from '../../OneShotTimer';
 import { delay } from './delay';
-import { schemeOf } from '../shared/linkScheme';
+import { schemeOf } from '../../shared/linkScheme';
 
 export interface DemoLinkOpenerOptions {
   failing: boolean;

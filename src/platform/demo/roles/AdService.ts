@@ -4,8 +4,8 @@ import type {
   FullScreenContentCallbacks,
   InterstitialHandle,
   InterstitialLoadCallbacks,
-} from '../AdService';
-import { AD_UNIT_ID_FORM } from '../AdService';
+} from '../../AdService';
+import { AD_UNIT_ID_FORM } from '../../AdService';
 import {
   adNotReadyError,
   adReusedError,
@@ -13,9 +13,9 @@ import {
   invalidRequestError,
   noFillError,
 } from './adNetworkErrors';
-import { InterstitialAd } from '../shared/InterstitialAd';
-import type { AdBehaviour } from './scenario/scenario';
-import type { OneShotTimer } from '../OneShotTimer';
+import { InterstitialAd } from '../../shared/InterstitialAd';
+import type { AdBehaviour } from '../scenario/scenario';
+import type { OneShotTimer } from '../../OneShotTimer';
 
 export type AdInstanceState =
   'loading' | 'loaded' | 'failed to load' | 'showing' | 'dismissed' | 'failed to show' | 'disposed';

@@ -1,8 +1,8 @@
-import type { BackKey } from '../BackKey';
+import type { BackKey } from '../../BackKey';
 import type { AdOnScreen } from './AdService';
-import type { AppTask } from './model/AppTask';
-import type { ObservableValue } from './model/ObservableValue';
-import type { PermissionPromptSlot } from './model/PermissionPromptSlot';
+import type { AppTask } from '../model/AppTask';
+import type { ObservableValue } from '../model/ObservableValue';
+import type { PermissionPromptSlot } from '../model/PermissionPromptSlot';
 
 export interface DeviceBackKeyParts {
   task: AppTask;

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeTimer } from '../../testing/FakeTimer';
-import { createDeviceModel } from './model/createDeviceModel';
-import type { DeviceModel } from './model/DeviceModel';
+import { FakeTimer } from '../../../testing/FakeTimer';
+import { createDeviceModel } from '../model/createDeviceModel';
+import type { DeviceModel } from '../model/DeviceModel';
 import type { PromptAnswer } from './PermissionService';
-import { DEFAULT_SCENARIO } from './scenario/scenario';
+import { DEFAULT_SCENARIO } from '../scenario/scenario';
 
 function device() {
   const model = createDeviceModel({ scenario: DEFAULT_SCENARIO, problems: [] }, new FakeTimer());
