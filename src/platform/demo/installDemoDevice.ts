@@ -2,7 +2,7 @@ import { createElement, StrictMode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { InstalledPlatform } from '../Platform';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from './ui/afterNextFrame';
 import { createDemoDevice } from './createDemoDevice';
 import { describeFailure } from './model/describeFailure';
 import { listComesFirst } from './scenario/listComesFirst';
