@@ -5,7 +5,7 @@
  */
 import { resolve } from 'node:path';
 import { buildChunks } from './buildChunks.ts';
-import { findPlatformModules } from './chunkModules.ts';
+import { findPlatformModules } from '../checks/chunkModules.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const OUT_DIR = 'dist-android';

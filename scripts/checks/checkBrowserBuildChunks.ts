@@ -5,7 +5,7 @@
  * its first frame.
  */
 import { resolve } from 'node:path';
-import { buildChunks } from './buildChunks.ts';
+import { buildChunks } from '../build/buildChunks.ts';
 import { findPlatformModules } from './chunkModules.ts';
 import { findEarlyModules } from './firstFrameModules.ts';
 import { findStylingInDemoFirstFrame } from './demoFirstFrameModules.ts';

@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
-import { loadedWith } from '../android/chunkModules.ts';
+import { loadedWith } from '../loadedWith.ts';
 
 /** The modules that install the platform; the build holds one of them, as a chunk of its own. */
 const INSTALLERS = /\/src\/platform\/(demo\/installDemoDevice|native\/installNativePlatform)\.tsx?$/;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as appPrerender from '../../src/frame/prerender.tsx';
-import * as devicePrerender from '../../src/platform/demo/ui/deviceFirstFrame.tsx';
+import * as appPrerender from '../../../src/frame/prerender.tsx';
+import * as devicePrerender from '../../../src/platform/demo/ui/deviceFirstFrame.tsx';
 import type { AppPrerender, DevicePrerender } from './firstFrameParts.ts';
 import { firstFrameParts } from './firstFrameParts.ts';
 import type { StyleSheetObject } from './styleSheetText.ts';
