@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything about the Android app that a machine without the Android SDK can check: the Android
+# Everything about the Android app that a machine without the Android SDK can check: the native
 # web build holds no demo device, `cap sync` leaves the committed android/ project as it is, the
 # manifest, ad application id and synced configuration are as required, the app's Java sources compile against Capacitor's own
 # with stubs of the SDKs, and the plugin's plain Java bookkeeping passes its tests on the JVM.
@@ -9,7 +9,7 @@ cd "$(dirname "$0")/.."
 started=$SECONDS
 
 echo "-- web build"
-npx tsx scripts/build/buildAndroidWeb.ts
+npx tsx scripts/build/buildNativeWeb.ts
 
 echo "-- cap sync android"
 bash scripts/cap.sh sync android

@@ -1,7 +1,7 @@
 /**
  * Builds the browser build in memory, as `vite build` makes it, and fails unless the demo device is
  * in it as chunks of its own, loaded after the entry, its installer without MUI or Emotion, no
- * Android adapter is in it at all, and the app's dialogs and theme are left out of what loads before
+ * native adapter is in it at all, and the app's dialogs and theme are left out of what loads before
  * its first frame.
  */
 import { resolve } from 'node:path';
@@ -17,7 +17,7 @@ const { demoModules, demoModulesInEntry, hasNativeAdapters } = findPlatformModul
 const problems = [
   ...(demoModules.length === 0 ? ['it holds no demo device'] : []),
   ...demoModulesInEntry.map((module) => `its entry holds the demo device's ${module}`),
-  ...(hasNativeAdapters ? ['it holds the Android adapters'] : []),
+  ...(hasNativeAdapters ? ['it holds the native adapters'] : []),
   ...findEarlyModules(ROOT, chunks).map((module) => `it loads before the first frame ${module}`),
   ...findStylingInDemoFirstFrame(chunks).map(
     (found) => `the demo device loads styling before the app's first frame: ${found}`,
@@ -28,5 +28,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `Browser build: the demo device in chunks of its own (${demoModules.length} modules), no Android adapter, the dialogs and theme loaded when needed.`,
+  `Browser build: the demo device in chunks of its own (${demoModules.length} modules), no native adapter, the dialogs and theme loaded when needed.`,
 );

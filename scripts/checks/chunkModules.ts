@@ -18,7 +18,7 @@ export interface ChunkFindings {
   demoModules: string[];
   /** The same, for the modules of the demo device bundled into an entry chunk, which loads before the app. */
   demoModulesInEntry: string[];
-  /** Whether any chunk holds the Android adapters: without them the build is not the Android one. */
+  /** Whether any chunk holds the native adapters: without them the build is not the native one. */
   hasNativeAdapters: boolean;
 }
 

@@ -47,7 +47,7 @@ describe('the first frame the build writes into the page', () => {
       style: ':root{--mui-palette-text-primary:rgba(0, 0, 0, 0.87)}',
     },
     {
-      mode: 'android',
+      mode: 'native',
       root: '<div id="app-host" class="AppHost">start-up view</div>',
       style:
         ':root{--mui-palette-text-primary:rgba(0, 0, 0, 0.87)}#root{position:fixed;inset:0;overflow:hidden}',
@@ -64,9 +64,9 @@ describe('the first frame the build writes into the page', () => {
     },
   );
 
-  it('does not load the demo device for the Android build', async () => {
+  it('does not load the demo device for the native build', async () => {
     let loads = 0;
-    await firstFrameParts('android', fakeApp, () => {
+    await firstFrameParts('native', fakeApp, () => {
       loads++;
       return Promise.resolve(fakeDevice);
     });
@@ -102,7 +102,7 @@ describe('the app and the device as the build draws them', () => {
   it.each([
     // The demo device's shell, with its own style sheets, goes around the app host.
     { mode: 'production', shell: /^<style>[^]*<\/style><div id="demo-device"[^]*<div id="app-host"/ },
-    { mode: 'android', shell: /^<div id="app-host"/ },
+    { mode: 'native', shell: /^<div id="app-host"/ },
   ])('in the $mode mode, the app host holds the app bar and the loading view', async ({ mode, shell }) => {
     const html = await pageFor(mode, appPrerender, devicePrerender);
     const root = rootOf(html) ?? '';

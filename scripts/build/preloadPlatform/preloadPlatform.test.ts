@@ -25,7 +25,7 @@ describe('installerFiles', () => {
       files: ['installDemoDevice.js', 'react.js', 'size.js'],
     },
     {
-      case: 'the Android adapters in the Android build',
+      case: 'the native adapters in the native build',
       bundle: bundleOf(
         chunk('index.js', 'src/main.tsx', [], true),
         chunk('installNativePlatform.js', 'src/platform/native/installNativePlatform.ts'),
