@@ -8,6 +8,11 @@ const IMPLEMENTATIONS = {
   message: 'implementations are handed in, never imported',
 };
 
+const IMPLEMENTATION_HELPERS = {
+  group: ['**/platform/shared', '**/platform/shared/**'],
+  message: "the implementations' own helpers; what the app shares with them sits beside the role interfaces",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,6 +54,15 @@ export default tseslint.config(
     },
   },
   {
+    // The app's own code does not reach into the implementations' helpers either; the fakes and the
+    // tests, which build the platform's answers, may.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/main.tsx', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [IMPLEMENTATIONS, IMPLEMENTATION_HELPERS] }],
+    },
+  },
+  {
     // Time and effects reach the logic only through the platform, so tests can drive them.
     files: ['src/contacts/**/*.ts', 'src/ads/**/*.ts'],
     ignores: ['**/*.test.ts', 'src/**/use*.ts'],
@@ -68,8 +82,9 @@ export default tseslint.config(
               group: ['react', 'react-dom', '@mui/*'],
               message: 'the page state and the ad controller stay free of React',
             },
-            // Repeated here: this rule's options replace those of the block above for these files.
+            // Repeated here: this rule's options replace those of the blocks above for these files.
             IMPLEMENTATIONS,
+            IMPLEMENTATION_HELPERS,
           ],
         },
       ],

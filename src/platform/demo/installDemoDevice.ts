@@ -8,7 +8,7 @@ import { describeFailure } from './describeFailure';
 import { listComesFirst } from './listComesFirst';
 import { append } from './ObservableValue';
 import { parseScenario } from './parseScenario';
-import { APP_HOST_ID, findOrCreateAppHost } from '../shared/appHost';
+import { APP_HOST_ID, findOrCreateAppHost } from '../appHost';
 import { browserTimer } from '../shared/browserTimer';
 import { DEVICE_ROOT_ID } from './ui/deviceRoot';
 import { DeviceShell } from './ui/DeviceShell';

@@ -3,7 +3,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorContacts } from '@capgo/capacitor-contacts';
 import type { InstalledPlatform, Platform } from '../Platform';
-import { findOrCreateAppHost } from '../shared/appHost';
+import { findOrCreateAppHost } from '../appHost';
 import { browserTimer } from '../shared/browserTimer';
 import { createNativeAdService } from './AdService';
 import { createNativeConsole } from './AppConsole';
