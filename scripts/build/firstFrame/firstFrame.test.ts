@@ -3,7 +3,7 @@ import * as appPrerender from '../../../src/frame/prerender.tsx';
 import * as devicePrerender from '../../../src/platform/demo/ui/deviceFirstFrame.tsx';
 import type { AppPrerender, DevicePrerender } from './firstFrameParts.ts';
 import { firstFrameParts } from './firstFrameParts.ts';
-import type { StyleSheetObject } from './styleSheetText.ts';
+import type { StyleSheetObject } from '../../../src/frame/prerender.tsx';
 import { styleSheetText } from './styleSheetText.ts';
 import { FIRST_FRAME_MARK, writeFirstFrame } from './writeFirstFrame.ts';
 

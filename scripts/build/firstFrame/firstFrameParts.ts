@@ -1,4 +1,4 @@
-import type { StyleSheetObject } from './styleSheetText.ts';
+import type { StyleSheetObject } from '../../../src/frame/prerender.tsx';
 import { styleSheetText } from './styleSheetText.ts';
 import type { FirstFrameParts } from './writeFirstFrame.ts';
 
