@@ -32,12 +32,23 @@ describe('installerFiles', () => {
       ),
       files: ['installNativePlatform.js'],
     },
-    {
-      case: 'nothing where no installer is a chunk of its own',
-      bundle: bundleOf(chunk('index.js', 'src/main.tsx', [], true)),
-      files: [],
-    },
   ])('$case', ({ bundle, files }) => {
     expect(installerFiles(bundle)).toEqual(files);
+  });
+
+  it.each([
+    {
+      case: 'no installer is a chunk of its own',
+      bundle: bundleOf(chunk('index.js', 'src/main.tsx', [], true)),
+    },
+    {
+      case: 'the installer has a name the plugin does not know',
+      bundle: bundleOf(
+        chunk('index.js', 'src/main.tsx', [], true),
+        chunk('installDevice.js', 'src/platform/demo/installDevice.ts'),
+      ),
+    },
+  ])('stops the build where $case', ({ bundle }) => {
+    expect(() => installerFiles(bundle)).toThrow(/No chunk of the build is a platform installer/);
   });
 });
