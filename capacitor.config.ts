@@ -4,8 +4,8 @@ const config: CapacitorConfig = {
   appId: 'app.telmora.contacts',
   // The label of the launcher icon and the task switcher, the same as the page's title.
   appName: 'Contacts App',
-  // The Android build of the web app (`npm run build:android`), which holds no demo device.
-  webDir: 'dist-android',
+  // The native build of the web app (`npm run build:native`), which holds no demo device.
+  webDir: 'dist-native',
   // Off in every build. Otherwise debug builds write each plugin call's data to the device log (the
   // tel: and sms: links carry a contact's number) and dump every contacts result into the WebView
   // console, and the bridge copies each console.log line into the device log a second time, wrapped

@@ -12,6 +12,11 @@ const IMPLEMENTATIONS = {
   message: 'implementations are handed in, never imported',
 };
 
+const IMPLEMENTATION_HELPERS = {
+  group: ['**/platform/shared', '**/platform/shared/**'],
+  message: "the implementations' own helpers; what the app shares with them sits beside the role interfaces",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -53,18 +58,20 @@ export default tseslint.config(
     },
   },
   {
+    // The app's own code does not reach into the implementations' helpers either; the fakes and the
+    // tests, which build the platform's answers, may.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/main.tsx', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [IMPLEMENTATIONS, IMPLEMENTATION_HELPERS] }],
+    },
+  },
+  {
     files: ['src/contacts/**/*.{ts,tsx}', 'src/ads/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/frame', '**/frame/**'], message: 'the frame holds the pages' },
-            IMPLEMENTATIONS,
-          ],
-        },
-      ],
+      // Repeated here: this rule's options replace those of the blocks above for these files.
+      'no-restricted-imports': ['error', { patterns: [THE_FRAME, IMPLEMENTATIONS, IMPLEMENTATION_HELPERS] }],
     },
   },
   {
@@ -80,6 +87,7 @@ export default tseslint.config(
               message: 'src/ui lies below the frame and the pages',
             },
             IMPLEMENTATIONS,
+            IMPLEMENTATION_HELPERS,
           ],
         },
       ],
@@ -108,6 +116,7 @@ export default tseslint.config(
             // Repeated here: this rule's options replace those of the blocks above for these files.
             THE_FRAME,
             IMPLEMENTATIONS,
+            IMPLEMENTATION_HELPERS,
           ],
         },
       ],

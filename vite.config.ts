@@ -1,11 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { chunkFileNames } from './scripts/chunkNames/chunkNames.ts';
-import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
-import { earlyTaps } from './scripts/earlyTaps/earlyTapsPlugin.ts';
-import { firstFrame } from './scripts/firstFrame/firstFramePlugin.ts';
-import { inlineStyleSheets } from './scripts/inlineStyleSheets/inlineStyleSheets.ts';
-import { preloadPlatform } from './scripts/preloadPlatform/preloadPlatform.ts';
+import { chunkFileNames } from './scripts/build/chunkNames/chunkNames.ts';
+import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
+import { earlyTaps } from './scripts/build/earlyTaps/earlyTapsPlugin.ts';
+import { firstFrame } from './scripts/build/firstFrame/firstFramePlugin.ts';
+import { inlineStyleSheets } from './scripts/build/inlineStyleSheets/inlineStyleSheets.ts';
+import { preloadPlatform } from './scripts/build/preloadPlatform/preloadPlatform.ts';
 import { readAdSettings } from './src/ads/adSettings.ts';
 
 export default defineConfig(({ mode }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { CONTENT_SECURITY_POLICY } from '../scripts/contentSecurityPolicy';
-import { EARLY_TAP_RECORDER, EARLY_TAP_RECORDER_HASH } from '../scripts/earlyTaps/earlyTapsPlugin';
+import { CONTENT_SECURITY_POLICY } from '../scripts/build/contentSecurityPolicy';
+import { EARLY_TAP_RECORDER, EARLY_TAP_RECORDER_HASH } from '../scripts/build/earlyTaps/earlyTapsPlugin';
 import type { ScenarioParams } from './support/demoDevice';
 import {
   advertisement,

@@ -85,7 +85,7 @@ test.describe('the first frame, before any script', () => {
 
       const html = await (await request.get(`/${scenarioSearch(NEVER_STARTS)}`)).text();
       // Until the demo device draws its phone into the page too, the app host stands alone in it:
-      // it is then given the place the running device gives it, as the Android build gives it the
+      // it is then given the place the running device gives it, as the native build gives it the
       // whole WebView, and only the parts inside it are compared.
       const hostStandsAlone = /<div id="root"><div id="app-host"/.test(html);
       test.skip(

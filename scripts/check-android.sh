@@ -1,17 +1,15 @@
 #!/usr/bin/env bash
-# Everything about the Android app that a machine without the Android SDK can check: the Android
-# web build holds no demo device (and the browser build still loads it as chunks of its own),
-# `cap sync` leaves the committed android/ project as it is, the manifest, ad application id and
-# synced configuration are as required, the app's Java sources compile against Capacitor's own
+# Everything about the Android app that a machine without the Android SDK can check: the native
+# web build holds no demo device, `cap sync` leaves the committed android/ project as it is, the
+# manifest, ad application id and synced configuration are as required, the app's Java sources compile against Capacitor's own
 # with stubs of the SDKs, and the plugin's plain Java bookkeeping passes its tests on the JVM.
 # The TypeScript adapters and their contract tests run with the other unit tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 started=$SECONDS
 
-echo "-- web builds"
-npx tsx scripts/android/buildAndroidWeb.ts
-npx tsx scripts/android/checkBrowserBuildChunks.ts
+echo "-- web build"
+npx tsx scripts/build/buildNativeWeb.ts
 
 echo "-- cap sync android"
 bash scripts/cap.sh sync android

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The whole test suite for a fresh clone: installs what it needs (the project's Node when the
 # machine's is older, the npm packages, Chromium and a JDK when it may), then lint, format, type
-# check, logic and component tests, the production build, the Android checks and the browser tests.
+# check, logic and component tests, the production build and its checks, the Android checks and the
+# browser tests.
 # Without root, what needs a tool it cannot install is skipped and named at the end; under CI
 # (CI set) a skipped part fails the run.
 set -euo pipefail
@@ -34,6 +35,7 @@ echo "== format";       npx prettier --check .
 echo "== type check";   npx tsc -b
 echo "== unit tests";   npx vitest run
 echo "== build";        npx vite build
+echo "== build checks"; npx tsx scripts/checks/checkBrowserBuildChunks.ts
 echo "== android";      bash scripts/check-android.sh
 if [ -n "$CHROMIUM_PATH" ]; then
   echo "== browser tests (${CHROMIUM_PATH})"

@@ -128,7 +128,7 @@ export function syncedConfigProblems(configJson: string): string[] {
   const config = JSON.parse(configJson) as Record<string, unknown>;
   const expected: Record<string, unknown> = {
     appName: 'Contacts App',
-    webDir: 'dist-android',
+    webDir: 'dist-native',
     // Every console line would otherwise reach the device log twice, and plugin data in debug builds.
     loggingBehavior: 'none',
   };

@@ -24,8 +24,8 @@ const problems = [
   ...syncedConfigProblems(read('android/app/src/main/assets/capacitor.config.json')),
   ...mainActivityProblems(read('android/app/src/main/java/app/telmora/contacts/MainActivity.java')),
 ];
-if (read('android/app/src/main/assets/public/index.html') !== read('dist-android/index.html')) {
-  problems.push('the web assets in android/ are not the Android build in dist-android');
+if (read('android/app/src/main/assets/public/index.html') !== read('dist-native/index.html')) {
+  problems.push('the web assets in android/ are not the native build in dist-native');
 }
 if (problems.length > 0) {
   console.error(`The Android project has ${problems.length} problem(s):\n  ${problems.join('\n  ')}`);

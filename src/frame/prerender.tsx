@@ -5,11 +5,14 @@
 import { yellow } from '@mui/material/colors';
 import { renderToString } from 'react-dom/server';
 import { BRAND_COLOR } from '../contacts/brand';
-import { APP_HOST_CLASS, APP_HOST_ID } from '../platform/shared/appHost';
+import { APP_HOST_CLASS, APP_HOST_ID } from '../platform/appHost';
 import { appTheme } from './appTheme';
 import { StartUpView } from './StartUpView';
 
-/** A style sheet as the theme gives it: selectors (or at-rules) to declarations or nested blocks. */
+/**
+ * A style sheet as the theme gives it: selectors (or at-rules) to declarations or nested blocks. The
+ * build writes these out as CSS (scripts/build/firstFrame/styleSheetText.ts).
+ */
 export interface StyleSheetObject {
   [selector: string]: string | number | StyleSheetObject;
 }

@@ -91,7 +91,7 @@ export async function launchAndroidApp(
 ): Promise<NativeSide> {
   if (!existsSync(join(PUBLIC, 'index.html'))) {
     throw new Error(
-      'No Android web assets in android/app/src/main/assets/public: run `npm run build:android && npm run cap -- sync android` first (the test command does).',
+      'No Android web assets in android/app/src/main/assets/public: run `npm run build:native && npm run cap -- sync android` first (the test command does).',
     );
   }
   const native = new NativeSide(plugins);

@@ -1,5 +1,5 @@
 import { browserTimer } from '../shared/browserTimer';
 import { describeOneShotTimerContract } from './OneShotTimer.contract';
 
-// The demo device and the Android adapters both use the browser's own timer: the WebView has it.
-describeOneShotTimerContract('the browser timer of the demo device and the Android adapters', browserTimer);
+// The demo device and the native adapters both use the browser's own timer: the WebView has it.
+describeOneShotTimerContract('the browser timer of the demo device and the native adapters', browserTimer);

@@ -8,7 +8,7 @@ import { describeFailure } from './model/describeFailure';
 import { listComesFirst } from './scenario/listComesFirst';
 import { append } from './model/ObservableValue';
 import { parseScenario } from './scenario/parseScenario';
-import { APP_HOST_ID, findOrCreateAppHost } from '../shared/appHost';
+import { APP_HOST_ID, findOrCreateAppHost } from '../appHost';
 import { browserTimer } from '../shared/browserTimer';
 import { DEVICE_ROOT_ID } from './ui/deviceRoot';
 import { DeviceShell } from './ui/DeviceShell';

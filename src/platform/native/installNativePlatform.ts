@@ -3,7 +3,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorContacts } from '@capgo/capacitor-contacts';
 import type { InstalledPlatform, Platform } from '../Platform';
-import { findOrCreateAppHost } from '../shared/appHost';
+import { findOrCreateAppHost } from '../appHost';
 import { browserTimer } from '../shared/browserTimer';
 import { createNativeAdService } from './AdService';
 import { createNativeConsole } from './AppConsole';
@@ -29,11 +29,11 @@ function prepareAppHost(): HTMLElement {
   return appHost;
 }
 
-/** Installs the Android adapters of every role, on the Capacitor plugins, inside the Android app. */
+/** Installs the native adapters of every role, on the Capacitor plugins, inside the phone app. */
 export function installNativePlatform(): InstalledPlatform {
   if (!Capacitor.isNativePlatform()) {
-    // The Android build holds no demo device to fall back on: it is made only for the phone app.
-    throw new Error('This is the Android build of Telmora, which runs only inside its Android app.');
+    // The native build holds no demo device to fall back on: it is made only for the phone app.
+    throw new Error('This is the native build of Telmora, which runs only inside its phone app.');
   }
   const platform: Platform = {
     permissions: createNativePermissionService(CapacitorContacts),

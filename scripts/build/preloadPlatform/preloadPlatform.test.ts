@@ -25,19 +25,30 @@ describe('installerFiles', () => {
       files: ['installDemoDevice.js', 'react.js', 'size.js'],
     },
     {
-      case: 'the Android adapters in the Android build',
+      case: 'the native adapters in the native build',
       bundle: bundleOf(
         chunk('index.js', 'src/main.tsx', [], true),
         chunk('installNativePlatform.js', 'src/platform/native/installNativePlatform.ts'),
       ),
       files: ['installNativePlatform.js'],
     },
-    {
-      case: 'nothing where no installer is a chunk of its own',
-      bundle: bundleOf(chunk('index.js', 'src/main.tsx', [], true)),
-      files: [],
-    },
   ])('$case', ({ bundle, files }) => {
     expect(installerFiles(bundle)).toEqual(files);
+  });
+
+  it.each([
+    {
+      case: 'no installer is a chunk of its own',
+      bundle: bundleOf(chunk('index.js', 'src/main.tsx', [], true)),
+    },
+    {
+      case: 'the installer has a name the plugin does not know',
+      bundle: bundleOf(
+        chunk('index.js', 'src/main.tsx', [], true),
+        chunk('installDevice.js', 'src/platform/demo/installDevice.ts'),
+      ),
+    },
+  ])('stops the build where $case', ({ bundle }) => {
+    expect(() => installerFiles(bundle)).toThrow(/No chunk of the build is a platform installer/);
   });
 });

@@ -1,4 +1,4 @@
-import type { StyleSheetObject } from './styleSheetText.ts';
+import type { StyleSheetObject } from '../../../src/frame/prerender.tsx';
 import { styleSheetText } from './styleSheetText.ts';
 import type { FirstFrameParts } from './writeFirstFrame.ts';
 
@@ -15,9 +15,9 @@ export interface DevicePrerender {
 
 // In the phone app the page is the app: its host fills the WebView, which Capacitor already keeps
 // clear of the system bars, and the list scrolls inside it rather than the page.
-const ANDROID_ROOT_RULE = '#root{position:fixed;inset:0;overflow:hidden}';
+const NATIVE_ROOT_RULE = '#root{position:fixed;inset:0;overflow:hidden}';
 
-/** What goes into the page in a build mode: the Android build has no demo device around the app. */
+/** What goes into the page in a build mode: the native build has no demo device around the app. */
 export function firstFrameParts(
   mode: string,
   app: AppPrerender,
@@ -25,11 +25,11 @@ export function firstFrameParts(
 ): Promise<FirstFrameParts> {
   const appHostMarkup = app.renderAppHostMarkup();
   const themeSheet = styleSheetText(app.pageStyleSheets());
-  if (mode === 'android') {
+  if (mode === 'native') {
     return Promise.resolve({
       appHostMarkup,
       shell: (markup) => markup,
-      styleSheet: themeSheet + ANDROID_ROOT_RULE,
+      styleSheet: themeSheet + NATIVE_ROOT_RULE,
     });
   }
   return loadDevice().then((device) => ({

@@ -4,7 +4,7 @@ export const FIRST_FRAME_MARK = '<!--app-first-frame-->';
 export interface FirstFrameParts {
   /** The app host with the app's start-up view drawn in it. */
   appHostMarkup: string;
-  /** Puts the app host where the platform shows it: the demo device's phone, or nothing around it on Android. */
+  /** Puts the app host where the platform shows it: the demo device's phone, or nothing around it in the phone app. */
   shell(appHostMarkup: string): string;
   /** CSS the page needs before any script: the theme's custom properties and the host's placing. */
   styleSheet: string;

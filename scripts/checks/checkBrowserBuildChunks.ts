@@ -1,32 +1,38 @@
 /**
  * Builds the browser build in memory, as `vite build` makes it, and fails unless the demo device is
  * in it as chunks of its own, loaded after the entry, its installer without MUI or Emotion, no
- * Android adapter is in it at all, and the app's dialogs and theme are left out of what loads before
- * its first frame.
+ * native adapter is in it at all, and the app's dialogs and theme are left out of what loads before
+ * its first frame; and that the page asks for the platform's code with the entry's, and every
+ * file it emits is used.
  */
 import { resolve } from 'node:path';
-import { buildChunks } from './buildChunks.ts';
+import { buildOutput, chunksOf } from '../build/buildOutput.ts';
 import { findPlatformModules } from './chunkModules.ts';
+import { emittedFilesOf, installersNotPreloaded, pageOf, unusedFiles } from './emittedFiles.ts';
 import { findEarlyModules } from './firstFrameModules.ts';
 import { findStylingInDemoFirstFrame } from './demoFirstFrameModules.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 
-const chunks = await buildChunks({ root: ROOT, build: { write: false } });
+const output = await buildOutput({ root: ROOT, build: { write: false } });
+const chunks = chunksOf(output);
+const files = emittedFilesOf(output);
 const { demoModules, demoModulesInEntry, hasNativeAdapters } = findPlatformModules(ROOT, chunks);
 const problems = [
   ...(demoModules.length === 0 ? ['it holds no demo device'] : []),
   ...demoModulesInEntry.map((module) => `its entry holds the demo device's ${module}`),
-  ...(hasNativeAdapters ? ['it holds the Android adapters'] : []),
+  ...(hasNativeAdapters ? ['it holds the native adapters'] : []),
   ...findEarlyModules(ROOT, chunks).map((module) => `it loads before the first frame ${module}`),
   ...findStylingInDemoFirstFrame(chunks).map(
     (found) => `the demo device loads styling before the app's first frame: ${found}`,
   ),
+  ...installersNotPreloaded(ROOT, chunks, pageOf(files)),
+  ...unusedFiles(files).map((file) => `nothing uses its ${file}`),
 ];
 if (problems.length > 0) {
   console.error(`The browser build is not as it must be:\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
 console.log(
-  `Browser build: the demo device in chunks of its own (${demoModules.length} modules), no Android adapter, the dialogs and theme loaded when needed.`,
+  `Browser build: the demo device in chunks of its own (${demoModules.length} modules), no native adapter, the dialogs and theme loaded when needed, the platform asked for with the entry, no file unused.`,
 );

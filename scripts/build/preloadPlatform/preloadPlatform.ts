@@ -1,7 +1,12 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
-import { loadedWith } from '../android/chunkModules.ts';
+import { loadedWith } from '../loadedWith.ts';
 
-/** The modules that install the platform; the build holds one of them, as a chunk of its own. */
+/**
+ * The modules that install the platform (`src/platform/installPlatform.ts` loads one of them); the
+ * build holds one, as a chunk of its own. A renamed or moved installer must be named here too, or
+ * the build stops: without the preload the app would still start, a round trip later, and nothing
+ * else would say so.
+ */
 const INSTALLERS = /\/src\/platform\/(demo\/installDemoDevice|native\/installNativePlatform)\.tsx?$/;
 
 /**
@@ -12,7 +17,11 @@ const INSTALLERS = /\/src\/platform\/(demo\/installDemoDevice|native\/installNat
 export function installerFiles(bundle: Rolldown.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
   const installer = chunks.find((chunk) => INSTALLERS.test(chunk.facadeModuleId ?? ''));
-  if (!installer) return [];
+  if (!installer) {
+    throw new Error(
+      `No chunk of the build is a platform installer (${INSTALLERS.source}): if the installer was renamed or moved, name it in scripts/build/preloadPlatform/preloadPlatform.ts.`,
+    );
+  }
   return loadedWith(chunks, [installer])
     .filter((chunk) => !chunk.isEntry)
     .map((chunk) => chunk.fileName);

@@ -1,3 +1,4 @@
+import type { ImportingChunk } from '../build/loadedWith.ts';
 import { relative, sep } from 'node:path';
 
 /** What the check needs of an output chunk: its file and the source modules bundled into it. */
@@ -8,26 +9,8 @@ export interface ChunkModules {
 }
 
 /** A chunk with its links: the module it stands for and the chunks it imports statically. */
-export interface LinkedChunk extends ChunkModules {
+export interface LinkedChunk extends ChunkModules, ImportingChunk {
   facadeModuleId: string | null;
-  /** The files of the chunks it imports statically, which load with it. */
-  imports: readonly string[];
-}
-
-/**
- * The chunks that load with the given ones: they and, over and over, what they import statically,
- * in the order they are reached.
- */
-export function loadedWith(chunks: readonly LinkedChunk[], start: readonly LinkedChunk[]): LinkedChunk[] {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const reached = new Set<string>();
-  const visit = (fileName: string) => {
-    if (reached.has(fileName)) return;
-    reached.add(fileName);
-    byFile.get(fileName)?.imports.forEach(visit);
-  };
-  start.forEach((chunk) => visit(chunk.fileName));
-  return [...reached].flatMap((fileName) => byFile.get(fileName) ?? []);
 }
 
 export interface ChunkFindings {
@@ -35,7 +18,7 @@ export interface ChunkFindings {
   demoModules: string[];
   /** The same, for the modules of the demo device bundled into an entry chunk, which loads before the app. */
   demoModulesInEntry: string[];
-  /** Whether any chunk holds the Android adapters: without them the build is not the Android one. */
+  /** Whether any chunk holds the native adapters: without them the build is not the native one. */
   hasNativeAdapters: boolean;
 }
 

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
-const RECORDER_PATH = new URL('../../src/ui/earlyTaps/recordEarlyTaps.js', import.meta.url);
+const RECORDER_PATH = new URL('../../../src/ui/earlyTaps/recordEarlyTaps.js', import.meta.url);
 
 /** The script that keeps taps made before the app runs (see src/ui/earlyTaps/earlyTaps.ts). */
 export const EARLY_TAP_RECORDER = readFileSync(RECORDER_PATH, 'utf8').trim();

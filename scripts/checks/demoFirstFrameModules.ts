@@ -1,4 +1,4 @@
-import { loadedWith } from './chunkModules.ts';
+import { loadedWith } from '../build/loadedWith.ts';
 import type { LinkedChunk } from './chunkModules.ts';
 
 const INSTALLER = /\/src\/platform\/demo\/installDemoDevice\.tsx?$/;

@@ -1,4 +1,5 @@
-import { loadedWith, projectPath } from './chunkModules.ts';
+import { loadedWith } from '../build/loadedWith.ts';
+import { projectPath } from './chunkModules.ts';
 import type { LinkedChunk } from './chunkModules.ts';
 
 /**

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import * as appPrerender from '../../src/frame/prerender.tsx';
-import * as devicePrerender from '../../src/platform/demo/ui/deviceFirstFrame.tsx';
+import * as appPrerender from '../../../src/frame/prerender.tsx';
+import * as devicePrerender from '../../../src/platform/demo/ui/deviceFirstFrame.tsx';
 import type { AppPrerender, DevicePrerender } from './firstFrameParts.ts';
 import { firstFrameParts } from './firstFrameParts.ts';
-import type { StyleSheetObject } from './styleSheetText.ts';
+import type { StyleSheetObject } from '../../../src/frame/prerender.tsx';
 import { styleSheetText } from './styleSheetText.ts';
 import { FIRST_FRAME_MARK, writeFirstFrame } from './writeFirstFrame.ts';
 
@@ -47,7 +47,7 @@ describe('the first frame the build writes into the page', () => {
       style: ':root{--mui-palette-text-primary:rgba(0, 0, 0, 0.87)}',
     },
     {
-      mode: 'android',
+      mode: 'native',
       root: '<div id="app-host" class="AppHost">start-up view</div>',
       style:
         ':root{--mui-palette-text-primary:rgba(0, 0, 0, 0.87)}#root{position:fixed;inset:0;overflow:hidden}',
@@ -64,9 +64,9 @@ describe('the first frame the build writes into the page', () => {
     },
   );
 
-  it('does not load the demo device for the Android build', async () => {
+  it('does not load the demo device for the native build', async () => {
     let loads = 0;
-    await firstFrameParts('android', fakeApp, () => {
+    await firstFrameParts('native', fakeApp, () => {
       loads++;
       return Promise.resolve(fakeDevice);
     });
@@ -102,7 +102,7 @@ describe('the app and the device as the build draws them', () => {
   it.each([
     // The demo device's shell, with its own style sheets, goes around the app host.
     { mode: 'production', shell: /^<style>[^]*<\/style><div id="demo-device"[^]*<div id="app-host"/ },
-    { mode: 'android', shell: /^<div id="app-host"/ },
+    { mode: 'native', shell: /^<div id="app-host"/ },
   ])('in the $mode mode, the app host holds the app bar and the loading view', async ({ mode, shell }) => {
     const html = await pageFor(mode, appPrerender, devicePrerender);
     const root = rootOf(html) ?? '';

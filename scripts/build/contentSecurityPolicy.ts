@@ -13,7 +13,7 @@ export const CONTENT_SECURITY_POLICY_DIRECTIVES: readonly string[] = [
   // Anything not named below: the app's own files only.
   "default-src 'self'",
   // The bundle and its chunks, and one inline script, named by its hash: the few lines that keep a
-  // tap made before the app runs (scripts/earlyTaps/). No other inline script and no eval.
+  // tap made before the app runs (scripts/build/earlyTaps/). No other inline script and no eval.
   // Capacitor's bridge needs neither: it arrives as a document-start script, or, on a WebView too
   // old for that, as a script written right after <head>, before this policy is read (hence the
   // tag goes first in the head).

@@ -1,3 +1,6 @@
+// Beside the role interfaces rather than among the implementations' helpers: the app's first frame
+// (src/frame/prerender.tsx) writes the host, and each installer finds it again.
+
 /** The id and class of the element the app draws into, as the page's HTML writes it. */
 export const APP_HOST_ID = 'app-host';
 export const APP_HOST_CLASS = 'AppHost';

@@ -1,7 +1,4 @@
-/** A style sheet as MUI's theme gives it: selectors to declarations, or at-rules to such blocks. */
-export interface StyleSheetObject {
-  [key: string]: string | number | StyleSheetObject;
-}
+import type { StyleSheetObject } from '../../../src/frame/prerender.tsx';
 
 /** Custom properties keep their name; other keys are camelCase property names, as in React styles. */
 function propertyName(key: string): string {
