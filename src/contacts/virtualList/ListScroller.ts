@@ -1,5 +1,6 @@
 import type { ScrollGeometry } from './scrollGeometry';
 import { scrollGeometry } from './scrollGeometry';
+import { scrollLead } from './scrollLead';
 import type { ScrollPosition } from './scrollPosition';
 import { AT_TOP, followScroll, listTopOf, refit } from './scrollPosition';
 import type { RowWindow } from './visibleRows';
@@ -9,11 +10,17 @@ import { visibleRows } from './visibleRows';
  * The state of one scrolling list of fixed-height rows, fed with what the scroller reports. It holds
  * a few numbers whatever the count, and hands out the same `rows` object for as long as the rows to
  * draw and their places stay the same, so a view can skip drawing when nothing changed.
+ *
+ * While the list moves, the rows reach further ahead in the direction of the move, the more the
+ * faster it goes (`scrollLead`); `settled` takes them back to the overscan once the scroll has
+ * stopped.
  */
 export class ListScroller {
-  private geometry: ScrollGeometry;
+  private geometryNow: ScrollGeometry;
   private position: ScrollPosition = AT_TOP;
   private window: RowWindow;
+  /** Px of list drawn past the edge the list last moved towards; signed as the move was. */
+  private ahead = 0;
 
   constructor(
     private readonly rowHeight: number,
@@ -21,7 +28,7 @@ export class ListScroller {
     rowCount: number,
     private readonly maxScrollHeight?: number,
   ) {
-    this.geometry = scrollGeometry(rowCount, rowHeight, 0, maxScrollHeight);
+    this.geometryNow = scrollGeometry(rowCount, rowHeight, 0, maxScrollHeight);
     this.window = this.windowNow();
   }
 
@@ -33,16 +40,42 @@ export class ListScroller {
     return listTopOf(this.position);
   }
 
+  get geometry(): ScrollGeometry {
+    return this.geometryNow;
+  }
+
   /** The scroller moved. Returns the scrollTop to write back once the rows are drawn, or null. */
   scrolled(scrollTop: number): number | null {
-    return this.moveTo(followScroll(this.geometry, this.position, scrollTop), scrollTop);
+    const next = followScroll(this.geometryNow, this.position, scrollTop);
+    const step = listTopOf(next) - this.listTop;
+    // A report of the same place (the scroll event and the frame both read it) keeps the lead.
+    if (step !== 0) this.ahead = scrollLead(step, this.geometryNow.viewportHeight);
+    return this.moveTo(next, scrollTop);
+  }
+
+  /** The scroll has stopped: only the overscan is drawn around the viewport again. */
+  settled(): void {
+    this.ahead = 0;
+    this.moveTo(this.position, this.position.scrollTop);
+  }
+
+  /**
+   * Puts the list top at `listTop` (clamped to the list), as a jump: returns the scrollTop to write,
+   * after which `wrote` takes what the scroller made of it.
+   */
+  jumpTo(listTop: number): number {
+    const top = Math.min(Math.max(listTop, 0), this.geometryNow.maxListTop);
+    this.ahead = 0;
+    const position = refit(this.geometryNow, top, top);
+    this.moveTo(position, position.scrollTop);
+    return position.scrollTop;
   }
 
   /** The count or the viewport changed; the rows at the top stay there if the list still reaches. */
   resized(rowCount: number, viewportHeight: number, scrollTop: number): number | null {
     const { listTop } = this;
-    this.geometry = scrollGeometry(rowCount, this.rowHeight, viewportHeight, this.maxScrollHeight);
-    return this.moveTo(refit(this.geometry, listTop, scrollTop), scrollTop);
+    this.geometryNow = scrollGeometry(rowCount, this.rowHeight, viewportHeight, this.maxScrollHeight);
+    return this.moveTo(refit(this.geometryNow, listTop, scrollTop), scrollTop);
   }
 
   /** The scrollTop the scroller reads after a write, which it may have rounded or clamped. */
@@ -64,6 +97,6 @@ export class ListScroller {
   }
 
   private windowNow(): RowWindow {
-    return visibleRows(this.geometry, this.listTop, this.position.offset, this.overscan);
+    return visibleRows(this.geometryNow, this.listTop, this.position.offset, this.overscan, this.ahead);
   }
 }
