@@ -34,6 +34,10 @@ export class FastScroller {
   private long = false;
   private shown = false;
   private grip: Grip | null = null;
+  /** The frame the thumb last moved the list in, and a later pointer place not followed yet. */
+  private followedIn: CSSNumberish | null = null;
+  private pendingY: number | null = null;
+  private pendingFrame = 0;
 
   constructor(
     private readonly column: HTMLElement,
@@ -78,6 +82,7 @@ export class FastScroller {
   }
 
   dispose(): void {
+    cancelAnimationFrame(this.pendingFrame);
     this.column.removeEventListener('pointerdown', this.onDown);
     this.column.removeEventListener('pointermove', this.onMove);
     this.column.removeEventListener('pointerup', this.onUp);
@@ -113,13 +118,14 @@ export class FastScroller {
     if (!grip || event.pointerId !== grip.pointerId) return;
     if (!grip.dragging && Math.abs(event.clientY - grip.startY) < TOUCH_SLOP_PX) return;
     grip.dragging = true;
-    this.follow(grip, event.clientY);
+    this.followOncePerFrame(grip, event.clientY);
   };
 
   private readonly onUp = (event: PointerEvent) => {
     const { grip } = this;
     if (!grip || event.pointerId !== grip.pointerId) return;
     this.grip = null;
+    this.followPending(grip);
     if (!grip.dragging) {
       const control = this.controlBeneath(event.clientX, event.clientY);
       if (control) control.click();
@@ -133,6 +139,30 @@ export class FastScroller {
     this.grip = null;
     this.hide();
   };
+
+  /**
+   * Input can come several times a frame (a mouse is not held to frames as a finger is); the list
+   * moves once a frame, to where the pointer was last, since each move draws a screen of new rows.
+   */
+  private followOncePerFrame(grip: Grip, clientY: number): void {
+    const frame = this.column.ownerDocument.timeline.currentTime;
+    if (frame !== this.followedIn) {
+      this.followedIn = frame;
+      this.pendingY = null;
+      this.follow(grip, clientY);
+      return;
+    }
+    this.pendingY = clientY;
+    if (!this.pendingFrame) this.pendingFrame = requestAnimationFrame(() => this.followPending(grip));
+  }
+
+  private followPending(grip: Grip): void {
+    cancelAnimationFrame(this.pendingFrame);
+    this.pendingFrame = 0;
+    const y = this.pendingY;
+    this.pendingY = null;
+    if (y !== null) this.follow(grip, y);
+  }
 
   private follow(grip: Grip, clientY: number): void {
     const { geometry } = this;

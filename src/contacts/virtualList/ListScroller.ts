@@ -12,8 +12,8 @@ import { visibleRows } from './visibleRows';
  * draw and their places stay the same, so a view can skip drawing when nothing changed.
  *
  * While the list moves, the rows reach further ahead in the direction of the move, the more the
- * faster it goes (`scrollLead`); `settled` takes them back to the overscan once the scroll has
- * stopped.
+ * faster it goes (`scrollLead`); a jump draws only the rows on screen; `settled` takes them back
+ * to the overscan once the scroll has stopped.
  */
 export class ListScroller {
   private geometryNow: ScrollGeometry;
@@ -21,6 +21,12 @@ export class ListScroller {
   private window: RowWindow;
   /** Px of list drawn past the edge the list last moved towards; signed as the move was. */
   private ahead = 0;
+  /**
+   * Whether the last move was a jump: it draws the screen's rows alone, since every row of it is new
+   * and rows around it would only add to the frame's mounts. A thumb dragged across a million rows
+   * jumps in every frame.
+   */
+  private jumped = false;
 
   constructor(
     private readonly rowHeight: number,
@@ -49,13 +55,17 @@ export class ListScroller {
     const next = followScroll(this.geometryNow, this.position, scrollTop);
     const step = listTopOf(next) - this.listTop;
     // A report of the same place (the scroll event and the frame both read it) keeps the lead.
-    if (step !== 0) this.ahead = scrollLead(step, this.geometryNow.viewportHeight);
+    if (step !== 0) {
+      this.ahead = scrollLead(step, this.geometryNow.viewportHeight);
+      this.jumped = Math.abs(step) > this.geometryNow.viewportHeight;
+    }
     return this.moveTo(next, scrollTop);
   }
 
   /** The scroll has stopped: only the overscan is drawn around the viewport again. */
   settled(): void {
     this.ahead = 0;
+    this.jumped = false;
     this.moveTo(this.position, this.position.scrollTop);
   }
 
@@ -66,6 +76,7 @@ export class ListScroller {
   jumpTo(listTop: number): number {
     const top = Math.min(Math.max(listTop, 0), this.geometryNow.maxListTop);
     this.ahead = 0;
+    this.jumped = top !== this.listTop;
     const position = refit(this.geometryNow, top, top);
     this.moveTo(position, position.scrollTop);
     return position.scrollTop;
@@ -97,6 +108,7 @@ export class ListScroller {
   }
 
   private windowNow(): RowWindow {
-    return visibleRows(this.geometryNow, this.listTop, this.position.offset, this.overscan, this.ahead);
+    const overscan = this.jumped ? 0 : this.overscan;
+    return visibleRows(this.geometryNow, this.listTop, this.position.offset, overscan, this.ahead);
   }
 }

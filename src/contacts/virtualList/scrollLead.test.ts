@@ -45,7 +45,7 @@ describe('rows ahead of a moving list', () => {
     (count) => {
       const scroller = new ListScroller(ROW, OVERSCAN, count);
       scroller.resized(count, VIEWPORT, 0);
-      // A jump to the middle first, which leads nowhere.
+      // A jump to the middle first, which draws the screen's rows alone.
       let scrollTop = Math.round(scroller.geometry.maxScrollTop / 2);
       /** Rows drawn beyond the overscan's at the same place. */
       const aheadAfter = (step: number) => {
@@ -55,7 +55,7 @@ describe('rows ahead of a moving list', () => {
         const plain = visibleRows(geometry, listTop, rows.offset, OVERSCAN);
         return rows.end - rows.start - (plain.end - plain.start);
       };
-      expect(aheadAfter(0)).toBe(0);
+      expect(aheadAfter(0)).toBe(-2 * OVERSCAN);
       expect(aheadAfter(10)).toBe(0);
       const fast = aheadAfter(300);
       expect(fast).toBeGreaterThan(0);
