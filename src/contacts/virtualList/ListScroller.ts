@@ -12,7 +12,7 @@ import { visibleRows } from './visibleRows';
  * draw and their places stay the same, so a view can skip drawing when nothing changed.
  *
  * While the list moves, the rows reach further ahead in the direction of the move, the more the
- * faster it goes (`scrollLead`); a jump draws only the rows on screen; `settled` takes them back
+ * faster it goes (`scrollLead`); `jumpTo` draws only the rows on screen; `settled` takes them back
  * to the overscan once the scroll has stopped.
  */
 export class ListScroller {
@@ -22,9 +22,9 @@ export class ListScroller {
   /** Px of list drawn past the edge the list last moved towards; signed as the move was. */
   private ahead = 0;
   /**
-   * Whether the last move was a jump: it draws the screen's rows alone, since every row of it is new
-   * and rows around it would only add to the frame's mounts. A thumb dragged across a million rows
-   * jumps in every frame.
+   * Whether the last move was `jumpTo`'s: it draws the screen's rows alone, since every row of it is
+   * new and rows around it would only add to the frame's mounts. A thumb dragged across a million
+   * rows jumps in every frame.
    */
   private jumped = false;
 
@@ -57,7 +57,7 @@ export class ListScroller {
     // A report of the same place (the scroll event and the frame both read it) keeps the lead.
     if (step !== 0) {
       this.ahead = scrollLead(step, this.geometryNow.viewportHeight);
-      this.jumped = Math.abs(step) > this.geometryNow.viewportHeight;
+      this.jumped = false;
     }
     return this.moveTo(next, scrollTop);
   }

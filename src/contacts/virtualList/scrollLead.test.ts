@@ -45,7 +45,7 @@ describe('rows ahead of a moving list', () => {
     (count) => {
       const scroller = new ListScroller(ROW, OVERSCAN, count);
       scroller.resized(count, VIEWPORT, 0);
-      // A jump to the middle first, which draws the screen's rows alone.
+      // A jump to the middle first, which leads nowhere.
       let scrollTop = Math.round(scroller.geometry.maxScrollTop / 2);
       /** Rows drawn beyond the overscan's at the same place. */
       const aheadAfter = (step: number) => {
@@ -55,7 +55,7 @@ describe('rows ahead of a moving list', () => {
         const plain = visibleRows(geometry, listTop, rows.offset, OVERSCAN);
         return rows.end - rows.start - (plain.end - plain.start);
       };
-      expect(aheadAfter(0)).toBe(-2 * OVERSCAN);
+      expect(aheadAfter(0)).toBe(0);
       expect(aheadAfter(10)).toBe(0);
       const fast = aheadAfter(300);
       expect(fast).toBeGreaterThan(0);
@@ -79,6 +79,9 @@ describe('ListScroller.jumpTo', () => {
       expect(Number.isInteger(scrollTop)).toBe(true);
       scroller.wrote(scrollTop);
       expect(scroller.listTop).toBe(Math.min(Math.max(listTop, 0), maxListTop));
+      // Only the rows on screen: each of them is new.
+      const { start, end } = visibleRows(scroller.geometry, scroller.listTop, scroller.rows.offset, 0);
+      expect(scroller.rows).toMatchObject({ start, end });
       // The write's own scroll event changes nothing.
       const rows = scroller.rows;
       expect(scroller.scrolled(scrollTop)).toBeNull();
