@@ -109,6 +109,8 @@ export class FastScroller {
       dragging: false,
     };
     this.column.setPointerCapture(event.pointerId);
+    // Held, it stays in full view however long the list stands still.
+    this.scrolling();
     // No focus moves and no mouse events follow: the column is not a control.
     event.preventDefault();
   };
