@@ -87,11 +87,11 @@ async function listBox(page: Page) {
   return box;
 }
 
-/** Flick after flick for the whole time, three down and three up, each let go at speed. */
-async function fling(page: Page, cdp: CDPSession): Promise<void> {
+/** Flick after flick for `durationMs`, three down and three up, each let go at speed. */
+async function fling(page: Page, cdp: CDPSession, durationMs = MOTION_MS): Promise<void> {
   const box = await listBox(page);
   const startedAt = Date.now();
-  for (let flick = 0; Date.now() - startedAt < MOTION_MS; flick++) {
+  for (let flick = 0; Date.now() - startedAt < durationMs; flick++) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),
       y: Math.round(box.y + box.height / 2),
@@ -103,8 +103,8 @@ async function fling(page: Page, cdp: CDPSession): Promise<void> {
   }
 }
 
-/** Holds the thumb and moves it down the track and back, once a second, for the whole time. */
-async function dragThumb(page: Page, cdp: CDPSession): Promise<void> {
+/** Holds the thumb and moves it down the track and back, once a second, for `durationMs`. */
+async function dragThumb(page: Page, cdp: CDPSession, durationMs = MOTION_MS): Promise<void> {
   const box = await listBox(page);
   // A turn of the wheel shows the thumb, as any scroll by hand does.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -118,7 +118,7 @@ async function dragThumb(page: Page, cdp: CDPSession): Promise<void> {
   await mouse('mousePressed', thumb.y + thumb.height / 2);
   const startedAt = Date.now();
   let y = thumb.y;
-  while (Date.now() - startedAt < MOTION_MS) {
+  while (Date.now() - startedAt < durationMs) {
     const phase = ((Date.now() - startedAt) / 1000) % 2;
     y = box.y + thumb.height / 2 + travel * (phase < 1 ? phase : 2 - phase);
     await mouse('mouseMoved', y);
@@ -166,6 +166,12 @@ export async function measureMotion(
     await page.waitForTimeout(options.settleMs);
     if (options.cpuSlowdown > 1)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    // The page's first touch and first drag compile the event code of the app's and the demo
+    // device's React roots, once per page: a flick and a short drag first keep that out of the
+    // frames of the moves measured, which a person makes many of.
+    await fling(page, cdp, 1);
+    await dragThumb(page, cdp, 300);
+    await page.waitForTimeout(2500);
     const flingFigures = await framesOf(page, () => fling(page, cdp));
     const thumbDrag = await framesOf(page, () => dragThumb(page, cdp));
     // Back at the top, where the rows' buttons are clear of the thumb's end of the track.
