@@ -14,6 +14,7 @@ const STILL_FRAMES = 3;
  * scroll event, which arrives a frame late, so the frames are followed from the input on.
  */
 const SCROLL_INPUTS = ['keydown', 'wheel', 'pointerdown', 'touchstart'] as const;
+const SCRIPT_SCROLLS = ['scroll', 'scrollTo', 'scrollBy'] as const;
 
 /**
  * Keeps a `ListScroller` fed with the scroller's scroll position and height, and returns it with the
@@ -100,7 +101,17 @@ export function useListScroller(
     resizes.observe(element);
     element.addEventListener('scroll', onScroll, { passive: true });
     for (const input of SCROLL_INPUTS) element.addEventListener(input, followFrames, { passive: true });
+    // A script's smooth scroll comes with no input either: the call itself starts the frames.
+    const scrolledByScript = SCRIPT_SCROLLS.map((method) => {
+      const own = element[method];
+      element[method] = function (this: HTMLElement, ...args: Parameters<typeof own>) {
+        followFrames();
+        own.apply(this, args);
+      } as typeof own;
+      return () => void (element[method] = own);
+    });
     return () => {
+      for (const restore of scrolledByScript) restore();
       resizes.disconnect();
       element.removeEventListener('scroll', onScroll);
       for (const input of SCROLL_INPUTS) element.removeEventListener(input, followFrames);
