@@ -55,11 +55,15 @@ describe('rows ahead of a moving list', () => {
         const plain = visibleRows(geometry, listTop, rows.offset, OVERSCAN);
         return rows.end - rows.start - (plain.end - plain.start);
       };
+      const steps = (step: number) => {
+        for (let i = 0; i < 9; i++) aheadAfter(step);
+        return aheadAfter(step);
+      };
       expect(aheadAfter(0)).toBe(0);
-      expect(aheadAfter(10)).toBe(0);
-      const fast = aheadAfter(300);
+      expect(steps(10)).toBe(0);
+      const fast = steps(200);
       expect(fast).toBeGreaterThan(0);
-      const faster = aheadAfter(600);
+      const faster = steps(400);
       expect(faster).toBeGreaterThan(fast);
       // The scroll event and the frame may both report the same place: the lead stays.
       expect(aheadAfter(0)).toBe(faster);
@@ -67,6 +71,49 @@ describe('rows ahead of a moving list', () => {
       expect(aheadAfter(0)).toBe(0);
     },
   );
+});
+
+describe('the lead of a scroll whose steps vary', () => {
+  it('grows by a few rows a step, however long the step', () => {
+    const scroller = new ListScroller(ROW, OVERSCAN, 100_000);
+    scroller.resized(100_000, VIEWPORT, 0);
+    let scrollTop = 50_000 * ROW;
+    scroller.scrolled(scrollTop);
+    const below = () => scroller.rows.end - Math.ceil((scroller.listTop + VIEWPORT) / ROW);
+    const grown = [];
+    for (let i = 0; i < 6; i++) {
+      scrollTop += VIEWPORT;
+      scroller.scrolled(scrollTop);
+      grown.push(below());
+    }
+    expect(grown).toEqual([4, 4, 6, 8, 10, 12]);
+  });
+
+  it('keeps its rows while the scroll slows in the same direction, and turns with it', () => {
+    const scroller = new ListScroller(ROW, OVERSCAN, 100_000);
+    scroller.resized(100_000, VIEWPORT, 0);
+    let scrollTop = 50_000 * ROW;
+    scroller.scrolled(scrollTop);
+    const step = (by: number) => {
+      scrollTop += by;
+      scroller.scrolled(scrollTop);
+      return scroller.rows;
+    };
+    /** Rows drawn below the viewport's bottom edge. */
+    const below = () => scroller.rows.end - Math.ceil((scroller.listTop + VIEWPORT) / ROW);
+    for (let i = 0; i < 10; i++) step(400);
+    const fast = below();
+    expect(fast).toBeGreaterThan(OVERSCAN);
+    step(100);
+    expect(below()).toBe(fast);
+    // Turned: the rows below go back to the overscan at once, and the lead grows above.
+    let turned = step(-300);
+    expect(turned.end).toBe(visibleRows(scroller.geometry, scroller.listTop, turned.offset, OVERSCAN).end);
+    for (let i = 0; i < 5; i++) turned = step(-300);
+    const plain = visibleRows(scroller.geometry, scroller.listTop, turned.offset, OVERSCAN);
+    expect(turned.end).toBe(plain.end);
+    expect(turned.start).toBeLessThan(plain.start);
+  });
 });
 
 describe('ListScroller.jumpTo', () => {

@@ -2,12 +2,15 @@
  * How many of the scroll's own steps the rows reach ahead of the viewport while it moves. A scroll
  * that the browser animates (a fling, a smooth scroll, Home and End) can be moved on by the
  * compositor after the rows were drawn and before the frame is shown, by about a step for each
- * frame the main thread is behind; on a slow phone that is two or three.
+ * frame the main thread is behind; on a slow phone that is one or two.
  */
-export const LEAD_STEPS = 3;
+export const LEAD_STEPS = 2;
+
+/** Rows the lead may grow by in one step (see `ListScroller.scrolled`). */
+export const LEAD_GROWTH_ROWS = 2;
 
 /** However fast the scroll, the rows reach no more than this many screens ahead. */
-export const MAX_LEAD_SCREENS = 1.5;
+export const MAX_LEAD_SCREENS = 1;
 
 /**
  * The px of list to draw past the viewport's edge in the direction of a step of `step` px (signed,
