@@ -1,6 +1,7 @@
 import type { LoadFigures, ScrollFigures } from './browser';
 import type { BundleSize } from './bundleSize';
 import type { LoadRuns, Runs } from './measure';
+import type { MotionRuns } from './motionSection';
 import type { ReachFigures } from './reach';
 import { median } from './stats';
 import type { LighthouseFigure } from './lighthouseFigure';
@@ -76,6 +77,8 @@ export interface Figures {
   start: StartFigure;
   reach: ReachFigures[];
   lighthouse: LighthouseFigure;
+  /** As measured: its section sums the rounds up itself. */
+  motion: MotionRuns;
 }
 
 function loadFigure({ contacts, runs }: LoadRuns): LoadFigure {
@@ -139,6 +142,7 @@ export function figuresOf(runs: Runs): Figures {
   const appBesidePeer = loads.find((load) => load.contacts === peer.contacts);
   if (!appBesidePeer) throw new Error(`The app was not loaded with the peer's ${peer.contacts} contacts`);
   return {
+    motion: runs.motion,
     loads,
     loadRatio: sizeRatio(loads, (load) => load.deliveryToFullMs),
     firstFrames: {

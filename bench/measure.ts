@@ -9,12 +9,18 @@ import { runLighthouse } from './lighthouse';
 import { measureBundle } from './bundleSize';
 import type { MergeTiming } from './merge/mergeTimings';
 import { mergeTimings } from './merge/mergeTimings';
+import type { MotionRuns } from './motionSection';
+import { measureAnimatedScrolls } from './animatedScroll';
+import { measureMotion } from './motion';
+import { measureSoak } from './soak';
 import type { ReachFigures } from './reach';
 import { measureReach } from './reach';
 import {
   LIGHTHOUSE_RUNS,
   LOAD_SIZES,
   MERGE_SIZES,
+  MOTION_ROUNDS,
+  MOTION_SIZES,
   PEER_SIZE,
   PHONE_SLOWDOWN,
   REACH_SIZES,
@@ -22,6 +28,7 @@ import {
   SCROLL,
   SCROLL_SIZES,
   SETTLE_MS,
+  SOAK,
   START_SCENARIO,
   START_WAITS_MS,
 } from './plan';
@@ -59,6 +66,7 @@ export interface Runs {
   };
   reach: ReachFigures[];
   lighthouse: LighthouseRun[];
+  motion: MotionRuns;
 }
 
 /** The app on the demo device, granted, with ads that never fill so nothing covers the list. */
@@ -93,6 +101,12 @@ export async function measureAll(progress: (line: string) => void): Promise<Runs
       measureColdStart(browser, startUrl, { cpuSlowdown: PHONE_SLOWDOWN, traced });
     const scroll = (contacts: number, cpuSlowdown: number) =>
       measureScroll(browser, appUrl(app.url, contacts), { ...SCROLL, settleMs: SETTLE_MS, cpuSlowdown });
+    const motion: MotionRuns = {
+      cpuSlowdown: PHONE_SLOWDOWN,
+      sizes: MOTION_SIZES.map((contacts) => ({ contacts, animated: [], moves: [] })),
+      soak: null,
+    };
+    const slowed = { settleMs: SETTLE_MS, cpuSlowdown: PHONE_SLOWDOWN };
     for (let round = 1; round <= ROUNDS; round++) {
       progress(`round ${round} of ${ROUNDS}: cold start, delivery to full screen, memory, scrolling`);
       start.runs.push(await coldStart(false));
@@ -102,7 +116,19 @@ export async function measureAll(progress: (line: string) => void): Promise<Runs
       peer.runs.push(await measureLoad(browser, `${pages.url}/peer.html?contacts=${PEER_SIZE}`, SETTLE_MS));
       for (const size of scrolls) size.runs.push(await scroll(size.contacts, 1));
       for (const size of scrolls) size.slowedRuns.push(await scroll(size.contacts, PHONE_SLOWDOWN));
+      if (round > MOTION_ROUNDS) continue;
+      progress(`round ${round}: animated scrolls, flings, the thumb and taps, CPU slowed`);
+      for (const size of motion.sizes) {
+        size.animated.push(await measureAnimatedScrolls(browser, appUrl(app.url, size.contacts), slowed));
+        size.moves.push(await measureMotion(browser, appUrl(app.url, size.contacts), slowed));
+      }
     }
+    progress('a minute of scrolling up and down');
+    motion.soak = await measureSoak(browser, appUrl(app.url, SOAK.contacts), {
+      ...SOAK,
+      ...slowed,
+      pxPerSecond: SCROLL.pxPerSecond,
+    });
     progress('reach: the end of the largest lists');
     const reach: ReachFigures[] = [];
     for (const contacts of REACH_SIZES)
@@ -129,6 +155,7 @@ export async function measureAll(progress: (line: string) => void): Promise<Runs
       start,
       reach,
       lighthouse,
+      motion,
     };
   } finally {
     await browser.close();

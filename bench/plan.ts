@@ -18,6 +18,12 @@ export const SCROLL = { durationMs: 3000, pxPerSecond: 8000 } as const;
 export const PHONE_SLOWDOWN = 4;
 /** Lists large enough that a list as tall as all its rows would pass Chromium's height limit. */
 export const REACH_SIZES = [500_000, 1_000_000] as const;
+/** Lists in motion at the CPU slowed: animated scrolls, flings, the thumb and taps. */
+export const MOTION_SIZES = [100_000, 1_000_000] as const;
+/** Each takes a quarter of a minute a list: fewer rounds than the rest. */
+export const MOTION_ROUNDS = 3;
+/** A minute of scrolling up and down, once, to see that nothing grows. */
+export const SOAK = { contacts: 100_000, durationMs: 60_000 } as const;
 /** Lighthouse takes a quarter of a minute a run; its scores vary little, so fewer runs will do. */
 export const LIGHTHOUSE_RUNS = 3;
 /** The demo device's scenario for a start: the sample address book, granted, ads that never fill. */

@@ -85,7 +85,42 @@ function comfortable(): Figures {
       accessibilityFailuresBeyondAllowed: 0,
       metrics: {},
     },
+    motion: {
+      cpuSlowdown: 4,
+      sizes: [100_000, 1_000_000].map((contacts) => ({
+        contacts,
+        animated: [
+          [
+            {
+              scroll: 'fling' as const,
+              frames: 150,
+              blankFrames: 0,
+              largestBandPx: 0,
+              blankFramesAhead: 0,
+              largestBandAheadPx: 0,
+            },
+          ],
+        ],
+        moves: [
+          {
+            fling: moving(),
+            thumbDrag: moving(),
+            taps: [{ downToFrameMs: 20, upToFrameMs: 30, upToLinkMs: 25 }],
+          },
+        ],
+      })),
+      soak: {
+        contacts: 100_000,
+        durationMs: 60_000,
+        before: { heapBytes: 2e7, nodes: 400 },
+        after: { heapBytes: 2.02e7, nodes: 400 },
+      },
+    },
   };
+}
+
+function moving() {
+  return { durationMs: 3000, frames: 150, blankFrames: 0, largestBandPx: 0, longestAnimationFrameMs: 0 };
 }
 
 function sized<T extends { contacts: number }>(list: readonly T[], contacts: number): T {
@@ -126,6 +161,35 @@ describe('the report', () => {
     measure: string;
     shows: object;
   }>([
+    {
+      case: 'one blank frame of an animated scroll misses its target',
+      change: (f) => {
+        const million = sized(f.motion.sizes, 1_000_000).animated[0]?.[0];
+        if (million) Object.assign(million, { blankFrames: 1, largestBandPx: 300 });
+      },
+      section: 'Animated scrolls',
+      measure: 'Blank frames, 1,000,000 contacts',
+      shows: { figure: '1 of 150', target: 'none', met: false },
+    },
+    {
+      case: 'frames are counted for the same 3 s, however long the move lasted',
+      change: (f) => {
+        for (const size of f.motion.sizes)
+          for (const run of size.moves) Object.assign(run.thumbDrag, { durationMs: 6000, frames: 160 });
+      },
+      section: 'Flinging',
+      measure: 'Frames in 3 s of dragging the thumb',
+      shows: { figure: '80', target: '≥ 85', met: false },
+    },
+    {
+      case: 'a heap that grew by more than a twentieth over the minute misses its target',
+      change: (f) => {
+        if (f.motion.soak) f.motion.soak.after.heapBytes = 2.2e7;
+      },
+      section: 'A minute of scrolling',
+      measure: 'JS heap grew by',
+      shows: { figure: '10.0 %', target: '≤ 5 %', met: false },
+    },
     {
       case: 'a ratio at its limit is met',
       change: (f) => void (f.loadRatio.ratio = 2.5),

@@ -1,5 +1,6 @@
 import type { Figures, SizeRatio } from './figures';
 import { lighthouse } from './lighthouseSection';
+import { motionSections } from './motionSection';
 import { reach } from './reachSection';
 import type { Row, Section } from './rows';
 import { judged, shown } from './rows';
@@ -174,9 +175,12 @@ function bundle(figures: Figures, targets: Targets): Section {
 
 /** The run's figures as the report's sections, each figure that has a target judged against it. */
 export function reportSections(figures: Figures, targets: Targets): Section[] {
-  return [delivery, scrolling, coldStart, memory, merge, peer, bundle, lighthouse, reach].map((section) =>
-    section(figures, targets),
-  );
+  return [
+    ...[delivery, scrolling, coldStart, memory, merge, peer, bundle, lighthouse, reach].map((section) =>
+      section(figures, targets),
+    ),
+    ...motionSections(figures.motion, targets),
+  ];
 }
 
 export function missedRows(sections: readonly Section[]): Row[] {

@@ -167,6 +167,40 @@ export const TARGETS = {
     limit: 1_000_000,
     unit: 'count',
   },
+  animatedBlankFrames: {
+    name: 'Frames with blank space in animated scrolls, flings and thumb drags with the CPU slowed',
+    comparison: 'at most',
+    limit: 0,
+    unit: 'count',
+    words: 'none',
+  },
+  motionFrames: {
+    name: 'Frames in 3 s of flinging or dragging the thumb with the CPU slowed',
+    comparison: 'at least',
+    limit: 85,
+    unit: 'count',
+  },
+  motionLongestFrame: {
+    name: 'The longest animation frame while flinging or dragging the thumb with the CPU slowed',
+    comparison: 'below',
+    limit: 50,
+    unit: 'ms',
+    digits: 0,
+  },
+  tapFeedback: {
+    name: 'A tap on a call button to the first frame of its ripple, CPU slowed',
+    comparison: 'at most',
+    limit: 50,
+    unit: 'ms',
+    digits: 0,
+  },
+  soakGrowth: {
+    name: 'Growth of the heap or the DOM nodes over a minute of scrolling',
+    comparison: 'at most',
+    limit: 0.05,
+    unit: 'percent',
+    digits: 0,
+  },
 } as const satisfies Record<string, Target>;
 
 export type TargetId = keyof typeof TARGETS;

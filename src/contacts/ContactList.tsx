@@ -2,14 +2,16 @@ import type { CSSProperties } from 'react';
 import { useRef } from 'react';
 import { ContactRow, ROW_HEIGHT_PROPERTY, RowHeightProbe, rowHeightOf } from './ContactRow';
 import type { ContactsPageState } from './ContactsPageState';
+import { FAST_SCROLLER, FAST_SCROLLER_THUMB } from './virtualList/FastScroller';
 import { useListScroller } from './virtualList/useListScroller';
 
-// A few rows beyond the screen, so a fast flick does not show blank space before rows arrive.
+// A few rows beyond the screen on either side; while the list moves, more in the direction it moves.
 const OVERSCAN_ROWS = 4;
 
 // A plain style rather than `sx`: the list renders again on every scroll frame, and `sx` would be
 // worked out anew each time. `contain` keeps the rows' layout from reaching the rest of the page.
 const SCROLLER_STYLE: CSSProperties = { height: '100%', overflowY: 'auto', contain: 'strict' };
+const FRAME_STYLE: CSSProperties = { position: 'relative', height: '100%' };
 
 /** The scroller's content: as tall as the scroll range, and the rows' height for their style sheet. */
 function contentStyle(scrollHeight: number, rowHeight: number): CSSProperties {
@@ -22,17 +24,20 @@ function contentStyle(scrollHeight: number, rowHeight: number): CSSProperties {
 /**
  * The scrolling list: only the rows on screen exist, so the cost of a redraw or a scroll does not
  * grow with the number of contacts, and every row can be scrolled to, however many there are.
- * Assistive technology still hears the whole count.
+ * Assistive technology still hears the whole count, and has the keyboard for long moves; the
+ * fast-scroll thumb beside the list is for touch alone, so it is hidden from it.
  */
 export function ContactList({ state, rowCount }: { state: ContactsPageState; rowCount: number }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const probeRef = useRef<HTMLDivElement>(null);
+  const fastScrollRef = useRef<HTMLDivElement>(null);
   const { start, end, offset, scrollHeight, rowHeight } = useListScroller(
     scrollRef,
     rowCount,
     probeRef,
     rowHeightOf,
     OVERSCAN_ROWS,
+    fastScrollRef,
   );
   const rows = [];
   for (let index = start; index < end; index++) {
@@ -49,12 +54,15 @@ export function ContactList({ state, rowCount }: { state: ContactsPageState; row
     );
   }
   return (
-    <>
+    <div style={FRAME_STYLE}>
       {/* Beside the scroller, not in it: millions of px down, its size would come out rounded. */}
       <RowHeightProbe ref={probeRef} />
       <div ref={scrollRef} role="list" aria-label="Contacts" style={SCROLLER_STYLE}>
         <div style={contentStyle(scrollHeight, rowHeight)}>{rows}</div>
       </div>
-    </>
+      <div ref={fastScrollRef} className={FAST_SCROLLER} aria-hidden="true">
+        <div className={FAST_SCROLLER_THUMB} />
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ScrollGeometry } from './scrollGeometry';
 import { scrollGeometry } from './scrollGeometry';
+import { LEAD_GROWTH_ROWS, scrollLead } from './scrollLead';
 import type { ScrollPosition } from './scrollPosition';
 import { AT_TOP, followScroll, listTopOf, refit } from './scrollPosition';
 import type { RowWindow } from './visibleRows';
@@ -9,11 +10,23 @@ import { visibleRows } from './visibleRows';
  * The state of one scrolling list of rows of one height, fed with what the scroller reports. It holds
  * a few numbers whatever the count, and hands out the same `rows` object for as long as the rows to
  * draw and their places stay the same, so a view can skip drawing when nothing changed.
+ *
+ * While the list moves, the rows reach further ahead in the direction of the move, the more the
+ * faster it goes (`scrollLead`); `jumpTo` draws only the rows on screen; `settled` takes them back
+ * to the overscan once the scroll has stopped.
  */
 export class ListScroller {
-  private geometry: ScrollGeometry;
+  private geometryNow: ScrollGeometry;
   private position: ScrollPosition = AT_TOP;
   private window: RowWindow;
+  /** Px of list drawn past the edge the list last moved towards; signed as the move was. */
+  private ahead = 0;
+  /**
+   * Whether the last move was `jumpTo`'s: it draws the screen's rows alone, since every row of it is
+   * new and rows around it would only add to the frame's mounts. A thumb dragged across a million
+   * rows jumps in every frame.
+   */
+  private jumped = false;
 
   constructor(
     private rowHeight: number,
@@ -21,7 +34,7 @@ export class ListScroller {
     rowCount: number,
     private readonly maxScrollHeight?: number,
   ) {
-    this.geometry = scrollGeometry(rowCount, rowHeight, 0, maxScrollHeight);
+    this.geometryNow = scrollGeometry(rowCount, rowHeight, 0, maxScrollHeight);
     this.window = this.windowNow();
   }
 
@@ -33,9 +46,48 @@ export class ListScroller {
     return listTopOf(this.position);
   }
 
+  get geometry(): ScrollGeometry {
+    return this.geometryNow;
+  }
+
   /** The scroller moved. Returns the scrollTop to write back once the rows are drawn, or null. */
   scrolled(scrollTop: number): number | null {
-    return this.moveTo(followScroll(this.geometry, this.position, scrollTop), scrollTop);
+    const next = followScroll(this.geometryNow, this.position, scrollTop);
+    const step = listTopOf(next) - this.listTop;
+    // A report of the same place (the scroll event and the frame both read it) keeps the lead.
+    if (step !== 0) {
+      const lead = scrollLead(step, this.geometryNow.viewportHeight);
+      // Steps vary with each frame's length. While the scroll keeps its direction the lead never
+      // shrinks, or rows at its edge would mount and unmount from one frame to the next; and it
+      // grows by a few rows a step, since a slow frame's long step would otherwise mount a screen of
+      // rows at once and make the next frame slower still.
+      const sameWay = Math.sign(lead) === Math.sign(this.ahead);
+      const from = sameWay ? Math.abs(this.ahead) : 0;
+      const size = Math.max(from, Math.min(Math.abs(lead), from + LEAD_GROWTH_ROWS * this.rowHeight));
+      this.ahead = Math.sign(lead) * size;
+      this.jumped = false;
+    }
+    return this.moveTo(next, scrollTop);
+  }
+
+  /** The scroll has stopped: only the overscan is drawn around the viewport again. */
+  settled(): void {
+    this.ahead = 0;
+    this.jumped = false;
+    this.moveTo(this.position, this.position.scrollTop);
+  }
+
+  /**
+   * Puts the list top at `listTop` (clamped to the list), as a jump: returns the scrollTop to write,
+   * after which `wrote` takes what the scroller made of it.
+   */
+  jumpTo(listTop: number): number {
+    const top = Math.min(Math.max(listTop, 0), this.geometryNow.maxListTop);
+    this.ahead = 0;
+    this.jumped = top !== this.listTop;
+    const position = refit(this.geometryNow, top, top);
+    this.moveTo(position, position.scrollTop);
+    return position.scrollTop;
   }
 
   /**
@@ -52,10 +104,10 @@ export class ListScroller {
     const listTop = (this.listTop * rowHeight) / this.rowHeight;
     const restyled = rowHeight !== this.rowHeight;
     this.rowHeight = rowHeight;
-    this.geometry = scrollGeometry(rowCount, rowHeight, viewportHeight, this.maxScrollHeight);
+    this.geometryNow = scrollGeometry(rowCount, rowHeight, viewportHeight, this.maxScrollHeight);
     // Below the height limit the scroll top is the list top, so it moves with the rows too.
-    const keptScrollTop = restyled ? Math.min(listTop, this.geometry.maxListTop) : scrollTop;
-    return this.moveTo(refit(this.geometry, listTop, keptScrollTop), scrollTop);
+    const keptScrollTop = restyled ? Math.min(listTop, this.geometryNow.maxListTop) : scrollTop;
+    return this.moveTo(refit(this.geometryNow, listTop, keptScrollTop), scrollTop);
   }
 
   /** The scrollTop the scroller reads after a write, which it may have rounded or clamped. */
@@ -78,6 +130,7 @@ export class ListScroller {
   }
 
   private windowNow(): RowWindow {
-    return visibleRows(this.geometry, this.listTop, this.position.offset, this.overscan);
+    const overscan = this.jumped ? 0 : this.overscan;
+    return visibleRows(this.geometryNow, this.listTop, this.position.offset, overscan, this.ahead);
   }
 }

@@ -12,15 +12,23 @@ export interface RowWindow {
   readonly rowHeight: number;
 }
 
-/** The rows the viewport shows at `listTop`, and `overscan` more on either side. */
+/**
+ * The rows the viewport shows at `listTop` and `overscan` more on either side; on the side the list
+ * moves towards, enough more to reach `ahead` px past the viewport's edge (below for a positive
+ * `ahead`, above for a negative one), when that is further than the overscan.
+ */
 export function visibleRows(
   geometry: ScrollGeometry,
   listTop: number,
   offset: number,
   overscan: number,
+  ahead = 0,
 ): RowWindow {
   const { rowCount, rowHeight, viewportHeight, scrollHeight } = geometry;
-  const start = Math.max(0, Math.floor(listTop / rowHeight) - overscan);
-  const end = Math.min(rowCount, Math.ceil((listTop + viewportHeight) / rowHeight) + overscan);
+  const leading = Math.max(overscan, Math.ceil(Math.abs(ahead) / rowHeight));
+  const above = ahead < 0 ? leading : overscan;
+  const below = ahead > 0 ? leading : overscan;
+  const start = Math.max(0, Math.floor(listTop / rowHeight) - above);
+  const end = Math.min(rowCount, Math.ceil((listTop + viewportHeight) / rowHeight) + below);
   return { start: Math.min(start, end), end, offset, scrollHeight, rowHeight };
 }
