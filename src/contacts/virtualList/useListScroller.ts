@@ -38,7 +38,17 @@ export function useListScroller(
   overscan: number,
   fastScrollRef?: RefObject<HTMLElement | null>,
 ): RowWindow {
-  const [scroller] = useState(() => new ListScroller(rowHeightOf(null), overscan, rowCount));
+  const [{ scroller, madeWith }] = useState(() => ({
+    scroller: new ListScroller(rowHeightOf(null), overscan, rowCount),
+    madeWith: overscan,
+  }));
+  // The scroller keeps its overscan for life; a change would be silently ignored, so it is refused.
+  // The count, the row height and the refs may change: the effect below takes them up.
+  if (overscan !== madeWith) {
+    throw new Error(
+      `useListScroller's overscan is fixed for the life of the list: ${madeWith}, not ${overscan}`,
+    );
+  }
   const [rows, setRows] = useState(scroller.rows);
 
   useLayoutEffect(() => {
