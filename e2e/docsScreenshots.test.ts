@@ -35,3 +35,28 @@ test('docs/interstitial-ad.png and docs/list-with-device-panel.png', async ({ pa
   await expect(panelList(page, 'Device log')).toHaveCount(8);
   await page.screenshot({ path: 'docs/list-with-device-panel.png', animations: 'disabled' });
 });
+
+test('docs/fast-scroll-thumb.png', async ({ page }) => {
+  await openDevice(page, { permission: 'granted', contacts: '1000000', ads: 'nofill' });
+  await runStartUp(page);
+  const list = contactList(page);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list is not on screen');
+  // A turn of the wheel shows the thumb, as any scroll by hand does; then a finger holds it part way down.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 200);
+  const thumb = page.locator('.FastScroller-thumb');
+  await expect(thumb).toBeVisible();
+  const thumbBox = await thumb.boundingBox();
+  if (!thumbBox) throw new Error('The thumb is not on screen');
+  const x = thumbBox.x + thumbBox.width / 2;
+  await page.mouse.move(x, thumbBox.y + thumbBox.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height * 0.42, { steps: 20 });
+  await passTime(page, 100);
+  await page.getByRole('region', { name: 'Phone screen' }).screenshot({
+    path: 'docs/fast-scroll-thumb.png',
+    animations: 'disabled',
+  });
+  await page.mouse.up();
+});
