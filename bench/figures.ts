@@ -1,13 +1,13 @@
-import type { LoadFigures, ScrollFigures } from './browser';
-import type { BundleSize } from './bundleSize';
+import type { LoadFigures, ScrollFigures } from './shared/browser';
+import type { BundleSize } from './measures/bundle/bundleSize';
 import type { LoadRuns, Runs } from './measure';
-import type { MotionRuns } from './motionSection';
-import type { ReachFigures } from './reach';
-import { median } from './stats';
-import type { LighthouseFigure } from './lighthouseFigure';
-import { lighthouseFigure } from './lighthouseFigure';
-import type { StartFigure } from './startFigure';
-import { startFigure } from './startFigure';
+import type { MotionRuns } from './measures/motion/motionSection';
+import type { ReachFigures } from './measures/reach/reach';
+import { median } from './shared/stats';
+import type { LighthouseFigure } from './measures/lighthouse/lighthouseFigure';
+import { lighthouseFigure } from './measures/lighthouse/lighthouseFigure';
+import type { StartFigure } from './measures/coldStart/coldStartFigure';
+import { startFigure } from './measures/coldStart/coldStartFigure';
 
 /** Medians over the rounds, except the node counts, which are the worst round's. */
 export interface LoadFigure {

@@ -1,12 +1,12 @@
 import type { Figures, SizeRatio } from './figures';
-import { lighthouse } from './lighthouseSection';
-import { motionSections } from './motionSection';
-import { reach } from './reachSection';
-import type { Row, Section } from './rows';
-import { judged, shown } from './rows';
-import { coldStart } from './startSection';
-import type { Target, TargetId, Targets } from './targets';
-import { count, kb, mb, ms, times, inUnit } from './units';
+import { lighthouse } from './measures/lighthouse/lighthouseSection';
+import { motionSections } from './measures/motion/motionSection';
+import { reach } from './measures/reach/reachSection';
+import type { Row, Section } from './shared/rows';
+import { judged, shown } from './shared/rows';
+import { coldStart } from './measures/coldStart/coldStartSection';
+import type { Target, TargetId, Targets } from './shared/targets';
+import { count, kb, mb, ms, times, inUnit } from './shared/units';
 
 export type { Row, Section };
 

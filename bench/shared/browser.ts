@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
 
-export const probeSource = readFileSync(new URL('./inpage/viewportProbe.js', import.meta.url), 'utf8');
-const scrollSource = readFileSync(new URL('./inpage/scrollDriver.js', import.meta.url), 'utf8');
+export const probeSource = readFileSync(new URL('../inpage/viewportProbe.js', import.meta.url), 'utf8');
+const scrollSource = readFileSync(new URL('../inpage/scrollDriver.js', import.meta.url), 'utf8');
 
 /** A phone's screen: on a window this narrow the demo device gives the whole window to the app. */
 export const PHONE_VIEWPORT = { width: 412, height: 915 };

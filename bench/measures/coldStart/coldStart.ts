@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
-import { PHONE_VIEWPORT, probeSource, waitForFullScreen } from './browser';
+import { PHONE_VIEWPORT, probeSource, waitForFullScreen } from '../../shared/browser';
 import type { StartOrder, TraceEvent } from './startOrder';
 import { paintedBeforeScript, startOrder } from './startOrder';
 
-const startProbeSource = readFileSync(new URL('./inpage/startProbe.js', import.meta.url), 'utf8');
+const startProbeSource = readFileSync(new URL('../../inpage/startProbe.js', import.meta.url), 'utf8');
 
 /** What Chromium's performance panel records: enough for paints and each script's evaluation. */
 const TRACE_CATEGORIES = ['devtools.timeline', 'v8.execute', 'loading', 'blink.user_timing'];

@@ -1,6 +1,6 @@
 import type { FailedAudit, LighthouseCategory, LighthouseRun } from './lighthouse';
 import { LIGHTHOUSE_CATEGORIES } from './lighthouse';
-import { median } from './stats';
+import { median } from '../../shared/stats';
 
 /**
  * The one failure the accessibility target allows: the contrast of "Remove Ads", whose colours the

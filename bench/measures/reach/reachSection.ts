@@ -1,8 +1,8 @@
-import type { Figures } from './figures';
-import type { Section } from './rows';
-import { judged } from './rows';
-import type { Target, TargetId, Targets } from './targets';
-import { count } from './units';
+import type { Figures } from '../../figures';
+import type { Section } from '../../shared/rows';
+import { judged } from '../../shared/rows';
+import type { Target, TargetId, Targets } from '../../shared/targets';
+import { count } from '../../shared/units';
 
 function reachTarget(targets: Targets, contacts: number): Target {
   const id = `reachAt${contacts}`;

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { openPage } from './browser';
+import { openPage } from '../../shared/browser';
 
-const blankProbeSource = readFileSync(new URL('./inpage/blankFrameProbe.js', import.meta.url), 'utf8');
+const blankProbeSource = readFileSync(new URL('../../inpage/blankFrameProbe.js', import.meta.url), 'utf8');
 
 /** One frame as the blank-frame probe saw it just before its paint. */
 interface ProbedFrame {
@@ -37,7 +37,7 @@ export type AnimatedScrollKind = (typeof ANIMATED_SCROLL_KINDS)[number];
 /** Under half a px is a row's fractional edge, not a band a person sees. */
 const BLANK_PX = 0.5;
 
-const settledSource = readFileSync(new URL('./inpage/scrollSettled.js', import.meta.url), 'utf8');
+const settledSource = readFileSync(new URL('../../inpage/scrollSettled.js', import.meta.url), 'utf8');
 
 /** Waits until the list's scrollTop has stayed put for a quarter of a second of frames. */
 async function scrollSettled(page: Page): Promise<void> {

@@ -1,12 +1,12 @@
 import type { AnimatedScrollFigures } from './animatedScroll';
 import type { MotionFigures, MotionRun } from './motion';
 import { MOTION_MS } from './motion';
-import type { Section } from './rows';
-import { judged, shown } from './rows';
+import type { Section } from '../../shared/rows';
+import { judged, shown } from '../../shared/rows';
 import type { SoakRun } from './soak';
-import { median } from './stats';
-import type { Targets } from './targets';
-import { count, mb, ms } from './units';
+import { median } from '../../shared/stats';
+import type { Targets } from '../../shared/targets';
+import { count, mb, ms } from '../../shared/units';
 
 /** Every round of the lists in motion, as measured. */
 export interface MotionRuns {

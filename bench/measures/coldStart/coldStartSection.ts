@@ -1,8 +1,8 @@
-import type { Figures } from './figures';
-import type { Section } from './rows';
-import { judged, shown } from './rows';
-import type { Targets } from './targets';
-import { kb, ms, seconds } from './units';
+import type { Figures } from '../../figures';
+import type { Section } from '../../shared/rows';
+import { judged, shown } from '../../shared/rows';
+import type { Targets } from '../../shared/targets';
+import { kb, ms, seconds } from '../../shared/units';
 
 export function coldStart(figures: Figures, targets: Targets): Section {
   const { start } = figures;

@@ -1,9 +1,9 @@
-import { readAdSettings } from '../../src/ads/adSettings';
-import { ContactsPageState } from '../../src/contacts/ContactsPageState';
-import type { ContactRecord } from '../../src/platform/ContactsStore';
+import { readAdSettings } from '../../../src/ads/adSettings';
+import { ContactsPageState } from '../../../src/contacts/ContactsPageState';
+import type { ContactRecord } from '../../../src/platform/ContactsStore';
 import { floorMerge } from './floorMerge';
-import { quietPlatform } from '../quietPlatform';
-import { fastest } from '../stats';
+import { quietPlatform } from '../../shared/quietPlatform';
+import { fastest } from '../../shared/stats';
 
 const adSettings = readAdSettings({});
 const WARM_UP_SIZE = 100_000;

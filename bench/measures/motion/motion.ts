@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { openPage } from './browser';
+import { openPage } from '../../shared/browser';
 
-const blankProbeSource = readFileSync(new URL('./inpage/blankFrameProbe.js', import.meta.url), 'utf8');
-const tapTimingsSource = readFileSync(new URL('./inpage/tapTimings.js', import.meta.url), 'utf8');
+const blankProbeSource = readFileSync(new URL('../../inpage/blankFrameProbe.js', import.meta.url), 'utf8');
+const tapTimingsSource = readFileSync(new URL('../../inpage/tapTimings.js', import.meta.url), 'utf8');
 
 /** A person's own moves for this long each: flinging, and dragging the thumb. */
 export const MOTION_MS = 3000;

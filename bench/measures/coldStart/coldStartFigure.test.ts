@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ColdStartFigures, LoadedScript } from './coldStart';
-import { startFigure } from './startFigure';
+import { startFigure } from './coldStartFigure';
 
 const script = (file: string, encodedBytes: number, encoding: string | null = 'gzip'): LoadedScript => ({
   file,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { openPage } from './browser';
+import { openPage } from '../../shared/browser';
 
-const scrollSource = readFileSync(new URL('./inpage/scrollDriver.js', import.meta.url), 'utf8');
+const scrollSource = readFileSync(new URL('../../inpage/scrollDriver.js', import.meta.url), 'utf8');
 
 export interface Weight {
   heapBytes: number;

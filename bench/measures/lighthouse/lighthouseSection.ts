@@ -1,9 +1,9 @@
-import type { Figures } from './figures';
+import type { Figures } from '../../figures';
 import type { LighthouseCategory } from './lighthouse';
-import type { Section } from './rows';
-import { judged } from './rows';
-import type { Targets } from './targets';
-import { count, ms } from './units';
+import type { Section } from '../../shared/rows';
+import { judged } from '../../shared/rows';
+import type { Targets } from '../../shared/targets';
+import { count, ms } from '../../shared/units';
 
 const NAMES: Record<LighthouseCategory, string> = {
   performance: 'Performance',

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
-import { openPage } from './browser';
+import { openPage } from '../../shared/browser';
 
-const reachSource = readFileSync(new URL('./inpage/reachEnd.js', import.meta.url), 'utf8');
+const reachSource = readFileSync(new URL('../../inpage/reachEnd.js', import.meta.url), 'utf8');
 
 export interface ReachFigures {
   contacts: number;

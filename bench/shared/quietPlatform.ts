@@ -1,8 +1,8 @@
-import type { AdService } from '../src/platform/AdService';
-import type { ContactRecord } from '../src/platform/ContactsStore';
-import type { PageContext } from '../src/platform/PageContext';
-import { PermissionState } from '../src/platform/PermissionService';
-import type { Platform } from '../src/platform/Platform';
+import type { AdService } from '../../src/platform/AdService';
+import type { ContactRecord } from '../../src/platform/ContactsStore';
+import type { PageContext } from '../../src/platform/PageContext';
+import { PermissionState } from '../../src/platform/PermissionService';
+import type { Platform } from '../../src/platform/Platform';
 
 /**
  * A platform that grants the permission, hands over `records` when the bench says so, and lets every

@@ -1,4 +1,4 @@
-import type { ContactRecord } from '../../src/platform/ContactsStore';
+import type { ContactRecord } from '../../../src/platform/ContactsStore';
 
 const ZERO = 48;
 const NINE = 57;

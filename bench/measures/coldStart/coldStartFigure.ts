@@ -1,6 +1,6 @@
 import type { ColdStartFigures } from './coldStart';
-import type { Runs } from './measure';
-import { median } from './stats';
+import type { Runs } from '../../measure';
+import { median } from '../../shared/stats';
 
 /** The cold starts' figures: medians of the untraced loads, the order over the traced ones. */
 export interface StartFigure {

@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
-const pages = (name: string) => fileURLToPath(new URL(`./pages/${name}`, import.meta.url));
+const pages = (name: string) => fileURLToPath(new URL(`../pages/${name}`, import.meta.url));
 
 /** The bench's own pages, built like the app but never shipped with it. */
 export default defineConfig({
@@ -11,7 +11,7 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2023',
-    outDir: fileURLToPath(new URL('./results/pages', import.meta.url)),
+    outDir: fileURLToPath(new URL('../results/pages', import.meta.url)),
     emptyOutDir: true,
     rollupOptions: { input: { peer: pages('peer.html'), merge: pages('merge.html') } },
   },

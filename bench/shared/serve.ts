@@ -3,13 +3,13 @@ import { build } from 'vite';
 import type { Hosted } from './staticHost';
 import { hostStatic, precompress } from './staticHost';
 
-export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+export const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 /** The app's production build, made apart from `dist` so that a run never disturbs another tool's. */
-export const appOutDir = fileURLToPath(new URL('./results/app', import.meta.url));
+export const appOutDir = fileURLToPath(new URL('../results/app', import.meta.url));
 /** Where the bench's own pages are built (the bench's Vite config names the same folder). */
-const pagesOutDir = fileURLToPath(new URL('./results/pages', import.meta.url));
+const pagesOutDir = fileURLToPath(new URL('../results/pages', import.meta.url));
 const benchConfig = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
-const appConfig = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+const appConfig = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
 
 /** Builds the app with the project's own configuration, asking only for a manifest on top. */
 export async function buildApp(): Promise<void> {
