@@ -9,7 +9,7 @@ import { runLighthouse } from './measures/lighthouse/lighthouse';
 import { measureBundle } from './measures/bundle/bundleSize';
 import type { MergeTiming } from './measures/merge/mergeTimings';
 import { mergeTimings } from './measures/merge/mergeTimings';
-import type { MotionRuns } from './measures/motion/motionSection';
+import type { MotionRuns } from './measures/motion/motionRuns';
 import { measureAnimatedScrolls } from './measures/motion/animatedScroll';
 import { measureMotion } from './measures/motion/motion';
 import { measureSoak } from './measures/motion/soak';

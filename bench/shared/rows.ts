@@ -33,3 +33,7 @@ export const judged = (measure: string, figure: string, value: number, target: T
 });
 
 export const shown = (measure: string, figure: string): Row => ({ measure, figure, target: '', met: null });
+
+export function missedRows(sections: readonly Section[]): Row[] {
+  return sections.flatMap((section) => section.rows).filter((row) => row.met === false);
+}

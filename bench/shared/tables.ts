@@ -1,5 +1,5 @@
-import type { Section } from '../report';
-import { missedRows } from '../report';
+import type { Section } from './rows';
+import { missedRows } from './rows';
 
 const verdict = (met: boolean | null) => (met === null ? '' : met ? 'met' : 'NOT MET');
 

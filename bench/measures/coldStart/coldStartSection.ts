@@ -4,7 +4,7 @@ import { judged, shown } from '../../shared/rows';
 import type { Targets } from '../../shared/targets';
 import { kb, ms, seconds } from '../../shared/units';
 
-export function coldStart(figures: Figures, targets: Targets): Section {
+export function coldStartSection(figures: Figures, targets: Targets): Section {
   const { start } = figures;
   const { yes, loads } = start.paintedFirst;
   const firstScript = Number.isFinite(start.firstScriptMs)

@@ -12,7 +12,7 @@ const NAMES: Record<LighthouseCategory, string> = {
   seo: 'SEO',
 };
 
-export function lighthouse(figures: Figures, targets: Targets): Section {
+export function lighthouseSection(figures: Figures, targets: Targets): Section {
   const { lighthouse: lh } = figures;
   const score = (category: LighthouseCategory) => lh.scores[category];
   const failed = (Object.keys(NAMES) as LighthouseCategory[]).flatMap((category) =>

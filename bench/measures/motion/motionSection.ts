@@ -1,19 +1,11 @@
-import type { AnimatedScrollFigures } from './animatedScroll';
-import type { MotionFigures, MotionRun } from './motion';
+import type { Figures } from '../../figures';
+import type { MotionFigures } from './motion';
 import { MOTION_MS } from './motion';
 import type { Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
-import type { SoakRun } from './soak';
 import { median } from '../../shared/stats';
 import type { Targets } from '../../shared/targets';
 import { count, mb, ms } from '../../shared/units';
-
-/** Every round of the lists in motion, as measured. */
-export interface MotionRuns {
-  cpuSlowdown: number;
-  sizes: { contacts: number; animated: AnimatedScrollFigures[][]; moves: MotionRun[] }[];
-  soak: SoakRun | null;
-}
 
 /** Frames in `MOTION_MS`, however long the move in fact lasted. */
 const framesInTime = (figures: MotionFigures) => (figures.frames * MOTION_MS) / figures.durationMs;
@@ -22,7 +14,8 @@ const longest = (runs: MotionFigures[]) => Math.max(0, ...runs.map((run) => run.
 const frameText = (value: number) => (value > 0 ? ms(value) : 'none over 50 ms');
 const growth = (before: number, after: number) => (after - before) / before;
 
-export function motionSections(runs: MotionRuns, targets: Targets): Section[] {
+export function motionSections(figures: Figures, targets: Targets): Section[] {
+  const runs = figures.motion;
   const slower = `CPU ${runs.cpuSlowdown}× slower`;
   const animated: Section = {
     title: `Animated scrolls and flings, ${slower}: frames with blank space, checked before each paint`,

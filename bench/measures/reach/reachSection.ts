@@ -11,7 +11,7 @@ function reachTarget(targets: Targets, contacts: number): Target {
   return targets[id as TargetId];
 }
 
-export function reach(figures: Figures, targets: Targets): Section {
+export function reachSection(figures: Figures, targets: Targets): Section {
   const unsettled = figures.reach.filter((size) => !size.settled);
   return {
     title: 'Reach: the last row shown at the end of the list',
