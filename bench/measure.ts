@@ -1,6 +1,10 @@
 import { generatedContacts } from '../src/platform/demo/addressBooks/generatedContacts';
-import type { LoadFigures, ScrollFigures } from './shared/browser';
-import { launchChromium, measureBrowserMerge, measureLoad, measureScroll } from './shared/browser';
+import { measureLoad } from './measures/delivery/measureLoad';
+import type { LoadFigures } from './measures/delivery/measureLoad';
+import { measureBrowserMerge } from './measures/merge/browserMerge';
+import { measureScroll } from './measures/scroll/measureScroll';
+import type { ScrollFigures } from './measures/scroll/measureScroll';
+import { launchChromium } from './shared/browser';
 import type { BundleSize } from './measures/bundle/bundleSize';
 import type { ColdStartFigures } from './measures/coldStart/coldStart';
 import { measureColdStart } from './measures/coldStart/coldStart';

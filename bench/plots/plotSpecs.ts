@@ -1,6 +1,6 @@
 import type { TopLevelSpec } from 'vega-lite';
 import { DEVICE_DELAYS } from '../../e2e/support/demoDevice';
-import type { ScrollFigures } from '../shared/browser';
+import type { ScrollFigures } from '../measures/scroll/measureScroll';
 import type { Figures } from '../figures';
 import type { Runs } from '../measure';
 import { median } from '../shared/stats';

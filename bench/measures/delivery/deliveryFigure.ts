@@ -1,5 +1,5 @@
 import type { LoadRuns, Runs } from '../../measure';
-import type { LoadFigures } from '../../shared/browser';
+import type { LoadFigures } from './measureLoad';
 import type { SizeRatio } from '../../shared/sizeRatio';
 import { sizeRatio } from '../../shared/sizeRatio';
 import { median } from '../../shared/stats';

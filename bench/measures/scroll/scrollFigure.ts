@@ -1,5 +1,5 @@
 import type { Runs } from '../../measure';
-import type { ScrollFigures } from '../../shared/browser';
+import type { ScrollFigures } from './measureScroll';
 import type { SizeRatio } from '../../shared/sizeRatio';
 import { sizeRatio } from '../../shared/sizeRatio';
 import { median } from '../../shared/stats';
