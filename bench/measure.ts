@@ -1,20 +1,24 @@
 import { generatedContacts } from '../src/platform/demo/addressBooks/generatedContacts';
-import type { LoadFigures, ScrollFigures } from './browser';
-import { launchChromium, measureBrowserMerge, measureLoad, measureScroll } from './browser';
-import type { BundleSize } from './bundleSize';
-import type { ColdStartFigures } from './coldStart';
-import { measureColdStart } from './coldStart';
-import type { LighthouseRun } from './lighthouse';
-import { runLighthouse } from './lighthouse';
-import { measureBundle } from './bundleSize';
-import type { MergeTiming } from './merge/mergeTimings';
-import { mergeTimings } from './merge/mergeTimings';
-import type { MotionRuns } from './motionSection';
-import { measureAnimatedScrolls } from './animatedScroll';
-import { measureMotion } from './motion';
-import { measureSoak } from './soak';
-import type { ReachFigures } from './reach';
-import { measureReach } from './reach';
+import { measureLoad } from './measures/delivery/measureLoad';
+import type { LoadFigures } from './measures/delivery/measureLoad';
+import { measureBrowserMerge } from './measures/merge/browserMerge';
+import { measureScroll } from './measures/scroll/measureScroll';
+import type { ScrollFigures } from './measures/scroll/measureScroll';
+import { launchChromium } from './shared/browser';
+import type { BundleSize } from './measures/bundle/bundleSize';
+import type { ColdStartFigures } from './measures/coldStart/coldStart';
+import { measureColdStart } from './measures/coldStart/coldStart';
+import type { LighthouseRun } from './measures/lighthouse/lighthouse';
+import { runLighthouse } from './measures/lighthouse/lighthouse';
+import { measureBundle } from './measures/bundle/bundleSize';
+import type { MergeTiming } from './measures/merge/mergeTimings';
+import { mergeTimings } from './measures/merge/mergeTimings';
+import type { MotionRuns } from './measures/motion/motionRuns';
+import { measureAnimatedScrolls } from './measures/motion/animatedScroll';
+import { measureMotion } from './measures/motion/motion';
+import { measureSoak } from './measures/motion/soak';
+import type { ReachFigures } from './measures/reach/reach';
+import { measureReach } from './measures/reach/reach';
 import {
   LIGHTHOUSE_RUNS,
   LOAD_SIZES,
@@ -32,7 +36,7 @@ import {
   START_SCENARIO,
   START_WAITS_MS,
 } from './plan';
-import { appOutDir, serveApp, serveBenchPages } from './serve';
+import { appOutDir, serveApp, serveBenchPages } from './shared/serve';
 
 export interface LoadRuns {
   contacts: number;

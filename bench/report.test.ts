@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Figures } from './figures';
 import { missedRows, reportSections } from './report';
-import { markdownTables } from './tables';
-import { TARGETS } from './targets';
+import { markdownTables } from './shared/tables';
+import { TARGETS } from './shared/targets';
 
 const scroll = (taskMsPerFrame: number) => ({
   frames: 180,

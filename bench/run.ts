@@ -1,15 +1,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { writeGeneratedPart } from './docsFile';
+import { writeGeneratedPart } from './shared/docsFile';
 import { figuresOf } from './figures';
-import { describeMachine, machineAtStart } from './machine';
+import { describeMachine, machineAtStart } from './shared/machine';
 import { measureAll } from './measure';
 import { writeStoredRun } from './plots/storedRun';
 import { storedRunFile, writePlots } from './plots/writePlots';
 import { missedRows, reportSections } from './report';
-import { buildApp, buildBenchPages } from './serve';
-import { markdownTables, textTable } from './tables';
-import { TARGETS } from './targets';
+import { buildApp, buildBenchPages } from './shared/serve';
+import { markdownTables, textTable } from './shared/tables';
+import { TARGETS } from './shared/targets';
 
 const docsFile = fileURLToPath(new URL('../docs/performance.md', import.meta.url));
 const resultsDir = fileURLToPath(new URL('./results', import.meta.url));

@@ -1,5 +1,5 @@
 import { generatedContacts } from '../../src/platform/demo/addressBooks/generatedContacts';
-import { mergeTimings } from '../merge/mergeTimings';
+import { mergeTimings } from '../measures/merge/mergeTimings';
 
 // The same timings as the Node part, in the page's own engine; the bench reads the result.
 const sizes = (new URLSearchParams(location.search).get('sizes') ?? '100000,1000000').split(',').map(Number);

@@ -13,7 +13,7 @@ import { ContactsPageState } from '../../src/contacts/ContactsPageState';
 import { usePageRedraws } from '../../src/contacts/usePageRedraws';
 import { appTheme } from '../../src/frame/appTheme';
 import { generatedContacts } from '../../src/platform/demo/addressBooks/generatedContacts';
-import { quietPlatform } from '../quietPlatform';
+import { quietPlatform } from '../shared/quietPlatform';
 
 /*
  * The comparison the app is held against: the app's own page state and rows, but the list mounts a

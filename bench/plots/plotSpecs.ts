@@ -1,10 +1,10 @@
 import type { TopLevelSpec } from 'vega-lite';
 import { DEVICE_DELAYS } from '../../e2e/support/demoDevice';
-import type { ScrollFigures } from '../browser';
+import type { ScrollFigures } from '../measures/scroll/measureScroll';
 import type { Figures } from '../figures';
 import type { Runs } from '../measure';
-import { median } from '../stats';
-import { count } from '../units';
+import { median } from '../shared/stats';
+import { count } from '../shared/units';
 
 /** One plot of the report: the file it is written to, the words that stand for it, and its chart. */
 export interface Plot {

@@ -1,0 +1,39 @@
+import type { Figures } from '../../figures';
+import type { Section } from '../../shared/rows';
+import { judged } from '../../shared/rows';
+import type { Target, TargetId, Targets } from '../../shared/targets';
+import { count, mb } from '../../shared/units';
+
+function heapTarget(targets: Targets, contacts: number): Target {
+  const id = `heapAt${contacts}`;
+  // The check stands in for the type, which cannot know which list sizes the plan holds.
+  if (!(id in targets)) throw new Error(`No heap target for ${count(contacts)} contacts`);
+  return targets[id as TargetId];
+}
+
+export function memorySection(figures: Figures, targets: Targets): Section {
+  return {
+    title: 'Memory once the list shows',
+    rows: [
+      ...figures.loads.map((load) =>
+        judged(
+          `JS heap, ${count(load.contacts)} contacts`,
+          mb(load.heapBytes),
+          load.heapBytes,
+          heapTarget(targets, load.contacts),
+        ),
+      ),
+      ...figures.loads.map((load) =>
+        judged(
+          `DOM nodes of the app, ${count(load.contacts)} contacts`,
+          count(load.appNodes),
+          load.appNodes,
+          targets.appNodes,
+        ),
+      ),
+    ],
+    notes: [
+      `Nodes of the whole page, the device's own screen included: ${figures.loads.map((load) => `${count(load.contacts)}: ${count(load.pageNodes)}`).join('; ')}.`,
+    ],
+  };
+}
