@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkLabel } from './plotSpecs';
+import { chunkLabel } from './plotCharts';
 import { renderSvg } from './renderSvg';
 import { parseStoredRun, storedRunText } from './storedRun';
 

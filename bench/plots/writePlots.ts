@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { figuresOf } from '../figures';
 import type { Runs } from '../measure';
-import { plotSpecs } from './plotSpecs';
+import { plotCharts } from './plotCharts';
 import { renderSvg } from './renderSvg';
 
 /** Where the report's plots and the run they are drawn from are kept, beside docs/performance.md. */
@@ -14,9 +14,9 @@ export const storedRunFile = join(plotsDir, 'bench-run.json');
 export async function writePlots(runs: Runs, dir = plotsDir): Promise<string[]> {
   mkdirSync(dir, { recursive: true });
   const written: string[] = [];
-  for (const plot of plotSpecs(runs, figuresOf(runs))) {
+  for (const plot of plotCharts(runs, figuresOf(runs))) {
     const file = join(dir, plot.file);
-    writeFileSync(file, await renderSvg(plot.spec));
+    writeFileSync(file, await renderSvg(plot.chart));
     written.push(file);
   }
   return written;

@@ -6,11 +6,11 @@ import type { Runs } from '../measure';
 import { median } from '../shared/stats';
 import { count } from '../shared/units';
 
-/** One plot of the report: the file it is written to, the words that stand for it, and its chart. */
+/** One plot of the report: the file it is written to, the words that stand for it, and its chart (a Vega-Lite description). */
 export interface Plot {
   file: string;
   description: string;
-  spec: TopLevelSpec;
+  chart: TopLevelSpec;
 }
 
 const WIDTH = 560;
@@ -63,7 +63,7 @@ function fullScreenBySize(figures: Figures): Plot {
     file: 'full-screen-by-size.svg',
     description:
       'Time from the contacts delivered to a full screen of rows, by list size, beside a list that draws every row',
-    spec: {
+    chart: {
       $schema: 'https://vega.github.io/schema/vega-lite/v6.json',
       title: {
         text: 'Time to a full screen of rows',
@@ -134,7 +134,7 @@ function scrollFrameTimes(runs: Runs): Plot {
   return {
     file: 'scroll-frame-times.svg',
     description: `Time between frames through a fast scroll, at normal and at ${slowdown} times slower CPU, with the 16.7 ms and 50 ms lines`,
-    spec: {
+    chart: {
       $schema: 'https://vega.github.io/schema/vega-lite/v6.json',
       title: {
         text: `Frame times of the fast scroll (${runs.scroll.pxPerSecond} px/s)`,
@@ -192,7 +192,7 @@ function coldStartTimeline(figures: Figures): Plot {
   return {
     file: 'cold-start-timeline.svg',
     description: `A cold start with the CPU ${start.cpuSlowdown} times slower, from navigation to the first full frame of the list, with the demo device's simulated waits shaded`,
-    spec: {
+    chart: {
       $schema: 'https://vega.github.io/schema/vega-lite/v6.json',
       title: {
         text: `Cold start, CPU ${start.cpuSlowdown}× slower: the sample address book`,
@@ -277,7 +277,7 @@ function scriptByChunk(figures: Figures): Plot {
   return {
     file: 'script-by-chunk.svg',
     description: 'The script loaded before the first full frame of the list, by chunk, in gzip kilobytes',
-    spec: {
+    chart: {
       $schema: 'https://vega.github.io/schema/vega-lite/v6.json',
       title: {
         text: 'Script before the first full frame, by chunk',
@@ -310,7 +310,7 @@ function scriptByChunk(figures: Figures): Plot {
 }
 
 /** The report's plots, each from the figures of one run (the frame times from its rounds). */
-export function plotSpecs(runs: Runs, figures: Figures): Plot[] {
+export function plotCharts(runs: Runs, figures: Figures): Plot[] {
   return [
     fullScreenBySize(figures),
     scrollFrameTimes(runs),
