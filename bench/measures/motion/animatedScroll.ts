@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Opened } from '../../shared/browser';
 import { openPage } from '../../shared/browser';
 
 const blankProbeSource = readFileSync(new URL('../../inpage/blankFrameProbe.js', import.meta.url), 'utf8');
@@ -92,19 +93,38 @@ async function scrollBy(page: Page, cdp: CDPSession, kind: AnimatedScrollKind): 
   }
 }
 
+export interface MotionPageOptions {
+  settleMs: number;
+  cpuSlowdown: number;
+}
+
+/**
+ * Opens a page of the app for the lists in motion: the blank-frame probe in it, the page settled,
+ * then the CPU slowed as the options say.
+ */
+export async function openMotionPage(
+  browser: Browser,
+  url: string,
+  options: MotionPageOptions,
+): Promise<Opened> {
+  const opened = await openPage(browser, url);
+  const { page, cdp } = opened;
+  await page.evaluate(blankProbeSource);
+  await page.waitForTimeout(options.settleMs);
+  if (options.cpuSlowdown > 1)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+  return opened;
+}
+
 /** Each kind of animated scroll on one page of the app, with the CPU slowed as the options say. */
 export async function measureAnimatedScrolls(
   browser: Browser,
   url: string,
-  options: { settleMs: number; cpuSlowdown: number },
+  options: MotionPageOptions,
 ): Promise<AnimatedScrollFigures[]> {
-  const opened = await openPage(browser, url);
+  const opened = await openMotionPage(browser, url, options);
   try {
     const { page, cdp } = opened;
-    await page.evaluate(blankProbeSource);
-    await page.waitForTimeout(options.settleMs);
-    if (options.cpuSlowdown > 1)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
     const figures: AnimatedScrollFigures[] = [];
     for (const kind of ANIMATED_SCROLL_KINDS) {
       await page.evaluate('window.__blankFrames.start()');

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { openPage } from '../../shared/browser';
+import type { MotionPageOptions } from './animatedScroll';
+import { openMotionPage } from './animatedScroll';
 
-const blankProbeSource = readFileSync(new URL('../../inpage/blankFrameProbe.js', import.meta.url), 'utf8');
 const tapTimingsSource = readFileSync(new URL('../../inpage/tapTimings.js', import.meta.url), 'utf8');
 
 /** A person's own moves for this long each: flinging, and dragging the thumb. */
@@ -157,15 +157,11 @@ async function tapCalls(page: Page, cdp: CDPSession): Promise<TapFigures[]> {
 export async function measureMotion(
   browser: Browser,
   url: string,
-  options: { settleMs: number; cpuSlowdown: number },
+  options: MotionPageOptions,
 ): Promise<MotionRun> {
-  const opened = await openPage(browser, url);
+  const opened = await openMotionPage(browser, url, options);
   try {
     const { page, cdp } = opened;
-    await page.evaluate(blankProbeSource);
-    await page.waitForTimeout(options.settleMs);
-    if (options.cpuSlowdown > 1)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
     // The page's first touch and first drag compile the event code of the app's and the demo
     // device's React roots, once per page: a flick and a short drag first keep that out of the
     // frames of the moves measured, which a person makes many of.
