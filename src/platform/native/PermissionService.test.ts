@@ -133,6 +133,14 @@ describe('the Android permission service on the phone, launch after launch', () 
       2,
     ],
     ['a dismissal in an earlier run is asked again', 'dismissed', ['allow'], [granted, granted], 1],
+    // Capacitor's answer to a dismissal right after another is that of a refusal for good.
+    [
+      'a dismissal right after another reads as for good, yet Android asks again at the next launch',
+      'dismissed',
+      ['dismiss', 'allow'],
+      [permanentlyDenied, granted],
+      2,
+    ],
     [
       'a first refusal shows the dialog, the second is for good and shows none',
       'neverAsked',
