@@ -13,11 +13,11 @@ import type { AndroidContactsPermission, PromptTap } from '../src/platform/nativ
 import { FakeContactsPlugin } from '../src/platform/native/testing/FakeContactsPlugin';
 import type { FakeAdOutcome } from '../src/platform/native/testing/FakeTelmoraNativePlugin';
 import { FakeTelmoraNativePlugin } from '../src/platform/native/testing/FakeTelmoraNativePlugin';
-import type { BridgePath } from './support/android/androidApp';
-import { BRIDGE_PATHS, launchAndroidApp, waitForAndroidAppStart } from './support/android/androidApp';
+import type { BridgePath, HeldAsset } from './support/android/androidApp';
+import { BRIDGE_PATHS, launchAndroidApp } from './support/android/androidApp';
 import { NativeClock } from './support/android/NativeClock';
-import type { NativeSide } from './support/android/NativeSide';
-import { FIRST_SHOW_DELAY_MS, STORE_LINK } from './support/demoDevice';
+import type { CallToNative, NativeSide } from './support/android/NativeSide';
+import { FIRST_SHOW_DELAY_MS, STORE_LINK, waitForAppStart } from './support/demoDevice';
 import { watchPolicyViolations } from './support/policyViolations';
 import { TYPICAL_ROAD_LOG } from './support/typicalRoadLog';
 
@@ -72,16 +72,25 @@ interface AppRun {
   app: FakeAppPlugin;
 }
 
+interface LaunchOptions {
+  ads?: FakeAdOutcome[];
+  /** The App plugin answers its listen with this error. */
+  listenError?: string;
+  /** Holds the app's entry back: the launch then returns before the app runs, which the test awaits. */
+  entryHeldUntil?: Promise<void>;
+  held?: readonly HeldAsset[];
+}
+
 async function launch(
   page: Page,
   phone: Phone,
   path: BridgePath,
-  ads: FakeAdOutcome[] = ['fill'],
+  { ads = ['fill'], listenError, entryHeldUntil, held }: LaunchOptions = {},
 ): Promise<AppRun> {
   const run = {
     ads: new FakeTelmoraNativePlugin(phone.clock, ads),
     launcher: new FakeAppLauncherPlugin(phone.clock, ['tel:', 'sms:', 'https:']),
-    app: new FakeAppPlugin(phone.clock),
+    app: new FakeAppPlugin(phone.clock, { listenError }),
   };
   const native = await launchAndroidApp(page, {
     path,
@@ -91,9 +100,35 @@ async function launch(
       AppLauncher: run.launcher,
       App: run.app,
     },
+    entryHeldUntil,
+    held,
   });
-  await waitForAndroidAppStart(page);
+  if (!entryHeldUntil) await waitForAppStart(page);
   return { native, ...run };
+}
+
+/** A promise the test settles when it lets the held thing go. */
+function hold(): { until: Promise<void>; release: () => void } {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { until, release };
+}
+
+/** The build names the dialog's chunk after its module, with a hash. */
+const DIALOG_CHUNK = /^\/assets\/DialogLayer-[\w-]+\.js$/;
+
+/**
+ * What a call carries of the app's own data: its options, without the bridge's own bookkeeping (the
+ * listener ids that a removal names), which hold random numbers that may spell any digits.
+ */
+function appDataOf({ options }: CallToNative): string {
+  return JSON.stringify(Object.entries(options).filter(([key]) => key !== 'callbackId'));
+}
+
+/** The texts of the address book that a call carries. */
+function contactTextsIn(call: CallToNative): string[] {
+  const data = appDataOf(call);
+  return CONTACT_TEXTS.filter((text) => data.includes(text));
 }
 
 function callsOf(native: NativeSide, pluginId: string, methodName: string) {
@@ -149,31 +184,25 @@ for (const path of BRIDGE_PATHS) {
       expect(await policy.violations()).toEqual([]);
       expect(policy.consoleReports).toEqual([]);
       expectCleanRun(native, pageErrors);
-      // Of the address book, only the tapped link left the app.
-      for (const call of native.calls) {
-        if (call.pluginId === 'AppLauncher' && call.methodName === 'openUrl') continue;
-        const message = JSON.stringify(call);
-        for (const text of CONTACT_TEXTS)
-          expect(message, `${call.pluginId}.${call.methodName}`).not.toContain(text);
-      }
+      // Of the address book, only the tapped link left the app; the check finds the number in that one.
+      const tapped = callsOf(native, 'AppLauncher', 'openUrl');
+      expect(tapped.flatMap(contactTextsIn)).toContain('7946');
+      const others = native.calls.filter((call) => !tapped.includes(call));
+      expect(
+        others.flatMap((call) =>
+          contactTextsIn(call).map((text) => `${call.pluginId}.${call.methodName}: ${text}`),
+        ),
+      ).toEqual([]);
     });
 
     test('a tap on "Remove Ads" before the app runs hands the store page over once it does, once', async ({
       page,
     }) => {
       const phone = phoneWith('granted');
-      let release = () => {};
-      const entryHeldUntil = new Promise<void>((resolve) => (release = resolve));
-      const launcher = new FakeAppLauncherPlugin(phone.clock, ['tel:', 'sms:', 'https:']);
-      const native = await launchAndroidApp(page, {
-        path,
-        plugins: {
-          CapacitorContacts: phone.contacts,
-          TelmoraNative: new FakeTelmoraNativePlugin(phone.clock, ['nofill']),
-          AppLauncher: launcher,
-          App: new FakeAppPlugin(phone.clock),
-        },
-        entryHeldUntil,
+      const entry = hold();
+      const { native, launcher } = await launch(page, phone, path, {
+        ads: ['nofill'],
+        entryHeldUntil: entry.until,
       });
       const removeAds = page.getByRole('button', { name: 'Remove Ads' });
       await expect(removeAds).toBeVisible();
@@ -182,8 +211,8 @@ for (const path of BRIDGE_PATHS) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       expect(native.calls).toEqual([]);
 
-      release();
-      await waitForAndroidAppStart(page);
+      entry.release();
+      await waitForAppStart(page);
       await expect.poll(() => launcher.urls).toEqual([expect.stringMatching(STORE_LINK)]);
       await page.clock.runFor(60_000);
       expect(callsOf(native, 'AppLauncher', 'openUrl')).toHaveLength(1);
@@ -192,7 +221,7 @@ for (const path of BRIDGE_PATHS) {
     test('a plain denial shows the dialog, and "OK" closes it onto the loading view', async ({ page }) => {
       const pageErrors = collectPageErrors(page);
       const phone = phoneWith('neverAsked', 'deny');
-      const { native } = await launch(page, phone, path, ['nofill']);
+      const { native } = await launch(page, phone, path, { ads: ['nofill'] });
       const dialog = errorDialog(page);
       await expect(dialog).toBeVisible();
       await expect(dialog).toContainText('Please enable contacts access permission in system settings');
@@ -206,7 +235,7 @@ for (const path of BRIDGE_PATHS) {
     test('Back closes the dialog first, then sends the app to the background', async ({ page }) => {
       const pageErrors = collectPageErrors(page);
       const phone = phoneWith('neverAsked', 'deny');
-      const { native, app } = await launch(page, phone, path, ['nofill']);
+      const { native, app } = await launch(page, phone, path, { ads: ['nofill'] });
       const dialog = errorDialog(page);
       await expect(dialog).toBeVisible();
       await expect.poll(() => app.calls).toContain('addListener backButton');
@@ -223,13 +252,12 @@ for (const path of BRIDGE_PATHS) {
       expectCleanRun(native, pageErrors);
     });
 
-    test('a dismissed prompt shows no dialog, and the next launch asks again', async ({ page, context }) => {
+    test('a dismissed prompt shows the dialog, and the next launch asks again', async ({ page, context }) => {
       const phone = phoneWith('neverAsked', ['dismiss', 'allow']);
-      const first = await launch(page, phone, path);
-      await expect.poll(() => callsOf(first.native, 'TelmoraNative', 'loadInterstitial').length).toBe(1);
+      const first = await launch(page, phone, path, { ads: ['nofill'] });
+      await expect(errorDialog(page)).toBeVisible();
       expect(phone.contacts.promptsShown).toBe(1);
-      await expect(loading(page)).toBeVisible();
-      await expect(errorDialog(page)).toHaveCount(0);
+      expect(callsOf(first.native, 'CapacitorContacts', 'getContacts')).toHaveLength(0);
       await page.close();
 
       const relaunched = await context.newPage();
@@ -237,6 +265,82 @@ for (const path of BRIDGE_PATHS) {
       await expect(relaunched.getByRole('button', { name: 'Call Ada Lovelace' })).toBeVisible();
       expect(phone.contacts.promptsShown).toBe(2);
       expect(callsOf(second.native, 'CapacitorContacts', 'requestPermissions')).toHaveLength(1);
+      await expect(errorDialog(relaunched)).toHaveCount(0);
+    });
+
+    test('a second refusal is for good: the dialog at the first, none at the second, no prompt after', async ({
+      page,
+      context,
+    }) => {
+      const phone = phoneWith('neverAsked', 'deny');
+      await launch(page, phone, path, { ads: ['nofill'] });
+      await expect(errorDialog(page)).toBeVisible();
+      await page.close();
+
+      const second = await context.newPage();
+      const secondRun = await launch(second, phone, path);
+      await expect.poll(() => callsOf(secondRun.native, 'TelmoraNative', 'loadInterstitial').length).toBe(1);
+      expect(phone.contacts.promptsShown).toBe(2);
+      await second.clock.runFor(FIRST_SHOW_DELAY_MS);
+      await expect(loading(second)).toBeVisible();
+      await expect(errorDialog(second)).toHaveCount(0);
+      await second.close();
+
+      const third = await context.newPage();
+      const thirdRun = await launch(third, phone, path);
+      await expect.poll(() => callsOf(thirdRun.native, 'TelmoraNative', 'loadInterstitial').length).toBe(1);
+      await third.clock.runFor(FIRST_SHOW_DELAY_MS);
+      expect(phone.contacts.promptsShown).toBe(2);
+      await expect(errorDialog(third)).toHaveCount(0);
+    });
+
+    test("Back before the dialog's code has arrived leaves the app, and the dialog shows on the way back", async ({
+      page,
+    }) => {
+      const pageErrors = collectPageErrors(page);
+      const phone = phoneWith('neverAsked', 'deny');
+      const dialogCode = hold();
+      let dialogCodeAsked = 0;
+      const { native, app, ads } = await launch(page, phone, path, {
+        ads: ['nofill'],
+        held: [{ path: DIALOG_CHUNK, until: dialogCode.until, onRequest: () => (dialogCodeAsked += 1) }],
+      });
+      // The denial has been handled, the dialog is in the frame's stack, and its code is on its way.
+      await expect.poll(() => ads.deviceLog).toContain('here3');
+      await expect.poll(() => dialogCodeAsked).toBe(1);
+      await expect.poll(() => app.calls).toContain('addListener backButton');
+      await expect(errorDialog(page)).toHaveCount(0);
+
+      app.pressBack();
+      await expect.poll(() => app.activity).toBe('background');
+      dialogCode.release();
+      app.returnToApp();
+      await expect(errorDialog(page)).toBeVisible();
+
+      app.pressBack();
+      await expect(errorDialog(page)).toBeHidden();
+      expect(app.activity).toBe('foreground');
+      expect(app.calls.filter((call) => call === 'minimizeApp')).toHaveLength(1);
+      expectCleanRun(native, pageErrors);
+    });
+
+    test('a listen the App plugin refused is no press of Back: the app stays, and the failure shows', async ({
+      page,
+    }) => {
+      const pageErrors = collectPageErrors(page);
+      const phone = phoneWith('granted');
+      const { native, app } = await launch(page, phone, path, {
+        ads: ['nofill'],
+        listenError: 'App.addListener is not available',
+      });
+      await expect(page.getByRole('button', { name: 'Call Ada Lovelace' })).toBeVisible();
+      await expect
+        .poll(() => pageErrors)
+        .toEqual([expect.stringContaining('App.addListener is not available')]);
+      expect(native.answers.filter((answer) => answer.pluginId === 'App' && !answer.success)).toHaveLength(1);
+      await page.clock.runFor(60_000);
+      expect(app.calls).toEqual(['addListener backButton']);
+      expect(app.activity).toBe('foreground');
     });
 
     test('a permanent denial shows no prompt and no dialog', async ({ page }) => {
@@ -254,7 +358,7 @@ for (const path of BRIDGE_PATHS) {
 
     test('no fill: loads go on until three in a row have failed, four in all', async ({ page }) => {
       const phone = phoneWith('granted');
-      const { native, ads } = await launch(page, phone, path, ['nofill']);
+      const { native, ads } = await launch(page, phone, path, { ads: ['nofill'] });
       await expect.poll(() => callsOf(native, 'TelmoraNative', 'loadInterstitial').length).toBe(4);
       await page.clock.runFor(60_000);
       expect(callsOf(native, 'TelmoraNative', 'loadInterstitial')).toHaveLength(4);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { ScenarioParams } from './support/demoDevice';
 import {
   answerPermission,
+  phoneScreen,
   contactList,
   loadingView,
   openDevice,
@@ -92,6 +93,24 @@ test.describe('permission paths', () => {
     await answerPermission(page);
     await expect(permissionPrompt(page)).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(permissionsErrorDialog(page)).toBeVisible();
+  });
+
+  test('a tap outside the system prompt dismisses it, as on Android: refused for now, so the dialog shows', async ({
+    page,
+  }) => {
+    await openDevice(page, { ads: 'nofill' });
+    await answerPermission(page);
+    const prompt = permissionPrompt(page);
+    await expect(prompt).toBeVisible();
+    const screen = await phoneScreen(page).boundingBox();
+    const card = await prompt.boundingBox();
+    if (!screen || !card) throw new Error('The phone screen or the prompt is not on screen');
+    // Beside the prompt's card, at its height: only the dimmed backdrop is there.
+    const tap = { x: screen.x + (card.x - screen.x) / 2, y: card.y + card.height / 2 };
+    expect(tap.x).toBeLessThan(card.x);
+    await page.mouse.click(tap.x, tap.y);
+    await expect(prompt).toBeHidden();
     await expect(permissionsErrorDialog(page)).toBeVisible();
   });
 });

@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { appGradleProblems, backupProblems, manifestProblems } from './androidProjectChecks.ts';
+import capacitorConfig from '../../capacitor.config.ts';
+import {
+  APP_ORIGIN,
+  appGradleProblems,
+  backupProblems,
+  manifestProblems,
+  syncedConfigProblems,
+} from './androidProjectChecks.ts';
 
 const ANDROID = resolve(import.meta.dirname, '..', '..', 'android');
 const MANIFEST = readFileSync(resolve(ANDROID, 'app/src/main/AndroidManifest.xml'), 'utf8');
@@ -125,5 +132,21 @@ describe('the checks of the Android project', () => {
     ],
   ])('flag %s', (_fault, manifest, rules) => {
     expect(backupProblems(manifest, resources(rules))).toHaveLength(1);
+  });
+});
+
+describe('the check of the synced configuration', () => {
+  it(`finds nothing wrong with the app's configuration, which serves it from ${APP_ORIGIN}`, () => {
+    // What `cap sync` writes is this configuration as JSON.
+    expect(syncedConfigProblems(JSON.stringify(capacitorConfig))).toEqual([]);
+  });
+
+  it.each([
+    ['the http scheme', { androidScheme: 'http' }, 'http://localhost'],
+    ['another host', { hostname: 'example.com' }, 'https://example.com'],
+    ['a server of its own', { url: 'https://telmora.app/' }, 'https://telmora.app'],
+  ])('names the origin that %s would serve the app from', (_case, server, origin) => {
+    const problems = syncedConfigProblems(JSON.stringify({ ...capacitorConfig, server }));
+    expect(problems).toEqual([expect.stringContaining(`from ${origin}, not from ${APP_ORIGIN}`)]);
   });
 });

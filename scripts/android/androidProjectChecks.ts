@@ -4,6 +4,8 @@
  * check returns the problems it found, in words; none means the project is as it must be.
  */
 
+import { appOriginOf } from './appOrigin.ts';
+
 /** The ad network's published test application id for Android: serves test ads only. */
 export const TEST_AD_APPLICATION_ID = 'ca-app-pub-3940256099942544~3347511713';
 const AD_APPLICATION_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
@@ -123,21 +125,39 @@ export function appGradleProblems(gradle: string): string[] {
   return problems;
 }
 
+/**
+ * The origin the app is written for and the bridge tests serve it from: Capacitor's own default on
+ * Android. The WebView keeps the app's storage and site permissions by origin, so another scheme or
+ * host on an update would start the app afresh, and `server.url` would hand every plugin to the
+ * pages of a server.
+ */
+export const APP_ORIGIN = 'https://localhost';
+
 /** The configuration that `cap sync` wrote into the app's assets. */
 export function syncedConfigProblems(configJson: string): string[] {
   const config = JSON.parse(configJson) as Record<string, unknown>;
+  const origin = appOriginOf(config);
+  const originProblems =
+    origin === APP_ORIGIN
+      ? []
+      : [
+          `capacitor.config.ts would serve the app from ${origin}, not from ${APP_ORIGIN}: leave server.url, server.androidScheme and server.hostname unset`,
+        ];
   const expected: Record<string, unknown> = {
     appName: 'Contacts App',
     webDir: 'dist-native',
     // Every console line would otherwise reach the device log twice, and plugin data in debug builds.
     loggingBehavior: 'none',
   };
-  return Object.entries(expected)
-    .filter(([key, value]) => config[key] !== value)
-    .map(
-      ([key, value]) =>
-        `capacitor.config.ts must set ${key} to ${JSON.stringify(value)}, not ${JSON.stringify(config[key])}`,
-    );
+  return [
+    ...Object.entries(expected)
+      .filter(([key, value]) => config[key] !== value)
+      .map(
+        ([key, value]) =>
+          `capacitor.config.ts must set ${key} to ${JSON.stringify(value)}, not ${JSON.stringify(config[key])}`,
+      ),
+    ...originProblems,
+  ];
 }
 
 export function mainActivityProblems(source: string): string[] {

@@ -21,7 +21,6 @@ export interface ContactsAppProps {
 /** The application frame: title, look, and the home page with the modal stack above it. */
 export function ContactsApp({ platform, adSettings }: ContactsAppProps) {
   const { dialogs, pageContext } = useModalStack();
-  useBackKey(platform.backKey, dialogs);
   // One set of listeners draws the touch feedback of every control on the page.
   useEffect(() => installPressFeedback(document, platform.timer), [platform.timer]);
   // State rather than a ref: the dialogs need the element on the render after it exists.
@@ -33,6 +32,7 @@ export function ContactsApp({ platform, adSettings }: ContactsAppProps) {
   // goes out, after the loading view's frame. The first dialog asks for them too.
   const dialogLayerLoad = useDialogLayerLoad(platform.timer);
   const renderDialogLayer = useDialogLayer(dialogLayerLoad, dialogs.length > 0);
+  useBackKey(platform.backKey, dialogs, renderDialogLayer !== null);
   const prefetchDialogLayer = useCallback(
     () => afterNextPaint(platform.timer, () => dialogLayerLoad.request()),
     [platform.timer, dialogLayerLoad],

@@ -9,16 +9,19 @@ import { useModalStack } from './useModalStack';
 
 afterEach(cleanup);
 
-/** The frame's modal stack with Back wired to it, as ContactsApp has them, under double effects. */
-function renderFrame() {
+/**
+ * The frame's modal stack with Back wired to it, as ContactsApp has them, under double effects;
+ * `drawn` says whether the dialogs' code has arrived.
+ */
+function renderFrame({ drawn = true } = {}) {
   const backKey = new FakeBackKey(new EventLog());
   const hook = renderHook(
-    () => {
+    ({ dialogsDrawn }: { dialogsDrawn: boolean }) => {
       const stack = useModalStack();
-      useBackKey(backKey, stack.dialogs);
+      useBackKey(backKey, stack.dialogs, dialogsDrawn);
       return stack;
     },
-    { wrapper: StrictMode },
+    { wrapper: StrictMode, initialProps: { dialogsDrawn: drawn } },
   );
   const titles = () => hook.result.current.dialogs.map((entry) => entry.content.title);
   const show = (title: string) =>
@@ -29,7 +32,8 @@ function renderFrame() {
         actions: [{ label: 'OK', onPress: () => dialog.close() }],
       })),
     );
-  return { backKey, hook, titles, show, press: () => act(() => backKey.press()) };
+  const draw = () => hook.rerender({ dialogsDrawn: true });
+  return { backKey, hook, titles, show, draw, press: () => act(() => backKey.press()) };
 }
 
 describe('Back in the frame', () => {
@@ -53,5 +57,17 @@ describe('Back in the frame', () => {
     expect(frame.backKey.listenerCount).toBe(1);
     frame.hook.unmount();
     expect(frame.backKey.listenerCount).toBe(0);
+  });
+
+  it('leaves the app at a press while the dialogs are not yet drawn, and closes them once they are', () => {
+    const frame = renderFrame({ drawn: false });
+    frame.show('first');
+    frame.press();
+    expect(frame.backKey.timesLeft).toBe(1);
+    expect(frame.titles()).toEqual(['first']);
+    frame.draw();
+    frame.press();
+    expect(frame.titles()).toEqual([]);
+    expect(frame.backKey.timesLeft).toBe(1);
   });
 });

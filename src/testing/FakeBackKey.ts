@@ -1,11 +1,12 @@
 import type { BackKey } from '../platform/BackKey';
+import { BackListeners } from '../platform/shared/BackListeners';
 import type { EventLog } from './EventLog';
 
 /** The system's Back key under the test's hand: it presses Back, and sees what the app listens for. */
 export class FakeBackKey implements BackKey {
   /** How many times the app was left, by the app's own request or by a press nobody took. */
   timesLeft = 0;
-  readonly #listeners: { onPress: () => void }[] = [];
+  readonly #listeners = new BackListeners();
   readonly #log: EventLog;
 
   constructor(log: EventLog) {
@@ -13,18 +14,14 @@ export class FakeBackKey implements BackKey {
   }
 
   get listenerCount(): number {
-    return this.#listeners.length;
+    return this.#listeners.count;
   }
 
   listen(onPress: () => void): () => void {
     this.#log.record('back: listen');
-    const entry = { onPress };
-    this.#listeners.push(entry);
+    const stop = this.#listeners.add(onPress);
     return () => {
-      const index = this.#listeners.indexOf(entry);
-      if (index === -1) return;
-      this.#log.record('back: stop listening');
-      this.#listeners.splice(index, 1);
+      if (stop()) this.#log.record('back: stop listening');
     };
   }
 
@@ -37,11 +34,8 @@ export class FakeBackKey implements BackKey {
   /** The person presses Back: each listener hears it; with none, the system leaves the app. */
   press(): void {
     this.#log.record('back: pressed');
-    if (this.#listeners.length === 0) {
-      this.#log.record('back: the system leaves the app');
-      this.timesLeft += 1;
-      return;
-    }
-    for (const { onPress } of [...this.#listeners]) onPress();
+    if (this.#listeners.press()) return;
+    this.#log.record('back: the system leaves the app');
+    this.timesLeft += 1;
   }
 }

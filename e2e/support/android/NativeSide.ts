@@ -40,6 +40,10 @@ function methodOf(plugin: FakePlugin, name: string): Method | undefined {
   return typeof method === 'function' ? (method as Method) : undefined;
 }
 
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export class NativeSide {
   /** Every plugin call the page made, in order. */
   readonly calls: CallToNative[] = [];
@@ -81,8 +85,12 @@ export class NativeSide {
     if (methodName === 'addListener' && plugin) {
       const addListener = methodOf(plugin, 'addListener');
       if (addListener) {
-        const handle = addListener.call(plugin, options.eventName, (data: unknown) =>
-          reply({ save: true, success: true, data }),
+        // A fake calls the listener as the bridge would: with the event, or with null and the error
+        // when the plugin refused the listen, which the bridge sends as a failed answer.
+        const handle = addListener.call(plugin, options.eventName, (data: unknown, error?: unknown) =>
+          error === undefined
+            ? reply({ save: true, success: true, data })
+            : reply({ save: true, success: false, error: { message: messageOf(error) } }),
         ) as Promise<ListenerHandle>;
         this.#listeners.set(callbackId, handle);
         return;
@@ -109,8 +117,7 @@ export class NativeSide {
       const data = await method.call(plugin, options);
       await reply(data === undefined ? { save: false, success: true } : { save: false, success: true, data });
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      await reply({ save: false, success: false, error: { message } });
+      await reply({ save: false, success: false, error: { message: messageOf(error) } });
     }
   }
 

@@ -7,8 +7,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
-import { waitForAppStart } from '../demoDevice';
-import { ANDROID_ASSETS, APP_ORIGIN, bridgeScript } from './bridgeScript';
+import { ANDROID_ASSETS, appOrigin, bridgeScript } from './bridgeScript';
 import type { AnswerFromNative } from './NativeSide';
 import { NativeSide } from './NativeSide';
 
@@ -32,6 +31,15 @@ export interface AndroidLaunch {
   inlineBridgeAfterPolicy?: boolean;
   /** Holds the app's entry script back until this settles: the page shows, but none of the app runs. */
   entryHeldUntil?: Promise<void>;
+  /** Holds back each asset whose path matches until its promise settles, as a slow fetch would. */
+  held?: readonly HeldAsset[];
+}
+
+export interface HeldAsset {
+  path: RegExp;
+  until: Promise<void>;
+  /** Called as the page asks for the asset. */
+  onRequest?: () => void;
 }
 
 /** The app's entry script in the build. */
@@ -87,7 +95,7 @@ function assetPath(pathname: string): string {
  */
 export async function launchAndroidApp(
   page: Page,
-  { path, plugins, inlineBridgeAfterPolicy = false, entryHeldUntil }: AndroidLaunch,
+  { path, plugins, inlineBridgeAfterPolicy = false, entryHeldUntil, held = [] }: AndroidLaunch,
 ): Promise<NativeSide> {
   if (!existsSync(join(PUBLIC, 'index.html'))) {
     throw new Error(
@@ -96,6 +104,7 @@ export async function launchAndroidApp(
   }
   const native = new NativeSide(plugins);
   const script = bridgeScript({ debug: true });
+  const origin = appOrigin();
 
   await page.exposeBinding('__androidBridgePost', (_source, json: string) => native.receive(json));
   await page.addInitScript(() => {
@@ -133,9 +142,14 @@ export async function launchAndroidApp(
     }
   });
 
-  await page.route(`${APP_ORIGIN}/**`, async (route) => {
+  await page.route(`${origin}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     if (entryHeldUntil && ENTRY.test(pathname)) await entryHeldUntil;
+    for (const asset of held) {
+      if (!asset.path.test(pathname)) continue;
+      asset.onRequest?.();
+      await asset.until;
+    }
     const file = assetPath(pathname);
     if (!file.startsWith(PUBLIC) || !existsSync(file)) {
       await route.fulfill({ status: 404, body: '' });
@@ -153,11 +167,6 @@ export async function launchAndroidApp(
   await page.clock.install({ time: LAUNCH_TIME.getTime() - 60_000 });
   await page.clock.pauseAt(LAUNCH_TIME);
   // With the entry held, the page never finishes loading until the test lets it.
-  await page.goto(`${APP_ORIGIN}/`, { waitUntil: entryHeldUntil ? 'commit' : 'load' });
+  await page.goto(`${origin}/`, { waitUntil: entryHeldUntil ? 'commit' : 'load' });
   return native;
-}
-
-/** Waits until the app has taken over its first frame and started its load sequence. */
-export async function waitForAndroidAppStart(page: Page): Promise<void> {
-  await waitForAppStart(page);
 }

@@ -7,6 +7,8 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+import { appOriginOf } from '../../../scripts/android/appOrigin';
+import { javaMethodBody, javaPluginMethods } from '../../../scripts/android/javaSource';
 
 const ROOT = resolve(import.meta.dirname, '..', '..', '..');
 const CAPACITOR = join(ROOT, 'node_modules/@capacitor/android/capacitor/src/main');
@@ -14,11 +16,18 @@ const CAPACITOR_JAVA = join(CAPACITOR, 'java/com/getcapacitor');
 export const ANDROID_ASSETS = join(ROOT, 'android/app/src/main/assets');
 const APP_JAVA = join(ROOT, 'android/app/src/main/java');
 
-/** The origin the app's WebView loads it from: Capacitor's default scheme and host on Android. */
-export const APP_ORIGIN = 'https://localhost';
-
 function read(path: string): string {
   return readFileSync(path, 'utf8');
+}
+
+/** The configuration `cap sync` wrote into the app's assets, which Capacitor's Java reads at start. */
+function syncedConfig(): Record<string, unknown> {
+  return JSON.parse(read(join(ANDROID_ASSETS, 'capacitor.config.json'))) as Record<string, unknown>;
+}
+
+/** The origin the app's WebView loads it from, as Capacitor reads it from the synced configuration. */
+export function appOrigin(): string {
+  return appOriginOf(syncedConfig());
 }
 
 function match(source: string, pattern: RegExp, what: string): RegExpExecArray {
@@ -57,26 +66,22 @@ export interface PluginHeader {
 function returnTypes(): Record<string, string> {
   const source = read(join(CAPACITOR_JAVA, 'PluginMethod.java'));
   const types: Record<string, string> = {};
-  for (const [, name, value] of source.matchAll(/String (RETURN_\w+) = "(\w+)";/g)) {
+  for (const [, name, value] of source.matchAll(/\bString\s+(RETURN_\w+)\s*=\s*"(\w+)"\s*;/g)) {
     if (name !== undefined && value !== undefined) types[`PluginMethod.${name}`] = value;
   }
-  types.default = match(source, /returnType\(\) default (RETURN_\w+);/, 'the default return type')[1] ?? '';
+  types.default =
+    match(source, /\breturnType\s*\(\s*\)\s*default\s+(RETURN_\w+)\s*;/, 'the default return type')[1] ?? '';
   types.default = types[`PluginMethod.${types.default}`] ?? '';
   return types;
 }
 
-/** Every `@PluginMethod` of a Java class, as `PluginHandle` finds them. */
+/** Every `@PluginMethod` of a Java class, with the return type it declares. */
 function pluginMethods(source: string, types: Record<string, string>): PluginMethodHeader[] {
-  const methods: PluginMethodHeader[] = [];
-  const annotated =
-    /@PluginMethod(?:\(\s*returnType\s*=\s*([\w.]+)\s*\))?\s*(?:@\w+(?:\([^)]*\))?\s*)*public\s+\w+\s+(\w+)\s*\(/g;
-  for (const [, returnType, name] of source.matchAll(annotated)) {
-    if (name === undefined) continue;
+  return javaPluginMethods(source).map(({ name, returnType }) => {
     const rtype = returnType === undefined ? types.default : types[returnType];
     if (rtype === undefined) throw new Error(`Unknown return type ${returnType} of ${name}`);
-    methods.push({ name, rtype });
-  }
-  return methods;
+    return { name, rtype };
+  });
 }
 
 /** `PluginHandle`'s id: the annotation's name, or the class's simple name where it gives none. */
@@ -98,9 +103,9 @@ function javaFileOf(sourceRoot: string, className: string): string {
  */
 function registeredPluginSources(): string[] {
   const bridge = read(join(CAPACITOR_JAVA, 'Bridge.java'));
-  const body =
-    match(bridge, /private void registerAllPlugins\(\) \{([\s\S]*?)\n {4}\}/, 'registerAllPlugins')[1] ?? '';
-  const builtIn = [...body.matchAll(/this\.registerPlugin\(([\w.]+)\.class\)/g)].map(
+  const body = javaMethodBody(bridge, 'registerAllPlugins');
+  if (body === null) throw new Error("Capacitor's sources changed: Bridge.java has no registerAllPlugins");
+  const builtIn = [...body.matchAll(/\bregisterPlugin\s*\(\s*([\w.]+)\s*\.\s*class\s*\)/g)].map(
     ([, name]) => name ?? '',
   );
   const capacitorRoot = join(CAPACITOR, 'java');
@@ -115,10 +120,10 @@ function registeredPluginSources(): string[] {
   }
 
   const activity = read(join(APP_JAVA, 'app/telmora/contacts/MainActivity.java'));
-  for (const [, simpleName] of activity.matchAll(/registerPlugin\((\w+)\.class\)/g)) {
+  for (const [, simpleName] of activity.matchAll(/\bregisterPlugin\s*\(\s*(\w+)\s*\.\s*class\s*\)/g)) {
     const imported = match(
       activity,
-      new RegExp(`import ([\\w.]+\\.${simpleName});`),
+      new RegExp(`\\bimport\\s+([\\w.]+\\.${simpleName})\\s*;`),
       `the import of ${simpleName}`,
     )[1];
     sources.push(javaFileOf(APP_JAVA, imported ?? ''));
@@ -180,15 +185,13 @@ export interface BridgeOptions {
 /** The whole script, in the order of `JSInjector.getScriptString`. */
 export function bridgeScript({ debug }: BridgeOptions): string {
   const exportSource = read(join(CAPACITOR_JAVA, 'JSExport.java'));
-  const config = JSON.parse(read(join(ANDROID_ASSETS, 'capacitor.config.json'))) as {
-    loggingBehavior?: string;
-  };
+  const config = syncedConfig();
   const loggingEnabled =
     config.loggingBehavior === 'production' || (config.loggingBehavior !== 'none' && debug);
   const globalExpression =
     match(
       exportSource,
-      new RegExp(String.raw`getGlobalJS\([^)]*\) \{\s*return (${JAVA_CONCATENATION});`),
+      new RegExp(String.raw`\bgetGlobalJS\s*\([^)]*\)\s*\{\s*return\s+(${JAVA_CONCATENATION})\s*;`),
       'getGlobalJS',
     )[1] ?? '';
   const globalJS = evaluateJavaConcatenation(globalExpression, {
@@ -199,10 +202,10 @@ export function bridgeScript({ debug }: BridgeOptions): string {
   const localUrlExpression =
     match(
       bridgeSource,
-      new RegExp(String.raw`String localUrlJS = (${JAVA_CONCATENATION});`),
+      new RegExp(String.raw`\bString\s+localUrlJS\s*=\s*(${JAVA_CONCATENATION})\s*;`),
       'the local URL script',
     )[1] ?? '';
-  const localUrlJS = evaluateJavaConcatenation(localUrlExpression, { localUrl: APP_ORIGIN });
+  const localUrlJS = evaluateJavaConcatenation(localUrlExpression, { localUrl: appOrigin() });
 
   const pieces: Record<string, string> = {
     globalJS,
@@ -214,7 +217,7 @@ export function bridgeScript({ debug }: BridgeOptions): string {
     cordovaPluginsJS: cordovaPluginsJS(),
   };
   const injector = read(join(CAPACITOR_JAVA, 'JSInjector.java'));
-  const order = match(injector, /String scriptString =([^;]+);/, 'the order of the script')[1] ?? '';
+  const order = match(injector, /\bString\s+scriptString\s*=([^;]+);/, 'the order of the script')[1] ?? '';
   const names = order
     .split('+')
     .map((part) => part.trim())

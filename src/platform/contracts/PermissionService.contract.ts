@@ -5,8 +5,8 @@ import { PermissionState } from '../PermissionService';
 /** The device's state before the test, in the role's terms; each rig sets its device up to match. */
 export interface PermissionSetup {
   holds: PermissionState;
-  /** What the person taps if the system's prompt shows. */
-  tapped?: 'allow' | 'deny';
+  /** What the person does if the system's prompt shows: a dismissal is Back or a tap outside it. */
+  tapped?: 'allow' | 'deny' | 'dismiss';
   /** The request's answer holds no entry for contacts. */
   answerWithoutEntry?: boolean;
   /** The permission service is unavailable. */
@@ -57,6 +57,15 @@ export function describePermissionServiceContract(device: PermissionDevice): voi
         expect(rig.promptsShown()).toBe(1);
       },
     );
+
+    it('answers a dismissed prompt as a plain denial, and asks again at the next request', async () => {
+      const rig = device.create({ holds: PermissionState.denied, tapped: 'dismiss' });
+      expect(await settled(rig, rig.service.requestContactsPermission())).toStrictEqual({
+        contacts: PermissionState.denied,
+      });
+      await settled(rig, rig.service.requestContactsPermission());
+      expect(rig.promptsShown()).toBe(2);
+    });
 
     it.each([PermissionState.granted, PermissionState.permanentlyDenied])(
       'answers a request at once when the state is settled (%s), without asking',

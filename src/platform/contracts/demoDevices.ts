@@ -37,6 +37,7 @@ export const demoPermissions: PermissionDevice = {
       prompt: {
         ask: async () => {
           prompts += 1;
+          // The device's prompt takes Back and a tap outside it as a refusal, as "Don't allow".
           return tapped === 'allow' ? 'granted' : 'denied';
         },
       },

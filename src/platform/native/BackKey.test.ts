@@ -62,4 +62,18 @@ describe('the Android Back key', () => {
     expect(plugin.calls).toEqual(['addListener backButton']);
     expect(plugin.activity).toBe('foreground');
   });
+
+  it('takes a listen that the plugin answered with an error for no press: the app stays, and the error is told', async () => {
+    const timer = new DeviceClock();
+    const plugin = new FakeAppPlugin(timer, { listenError: 'App.addListener failed' });
+    const failures: unknown[] = [];
+    const backKey = createNativeBackKey(plugin, (error) => failures.push(error));
+    let heard = 0;
+    backKey.listen(() => (heard += 1));
+    await timer.runUntilIdle();
+    expect(failures).toEqual([new Error('App.addListener failed')]);
+    expect(heard).toBe(0);
+    expect(plugin.calls).toEqual(['addListener backButton']);
+    expect(plugin.activity).toBe('foreground');
+  });
 });

@@ -1,11 +1,26 @@
-import type { BackButtonListener } from '@capacitor/app';
+import type { BackButtonListenerEvent } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { BackKey } from '../BackKey';
+import { BackListeners } from '../shared/BackListeners';
+
+/**
+ * How the bridge calls a listener: with the event, or with null and the error when the plugin
+ * answered the `addListener` call itself with an error (native-bridge.js, `storedCall.callback(null,
+ * result.error)`), which the listener type of the App plugin leaves out.
+ */
+export type NativeBackButtonListener = (event: BackButtonListenerEvent | null, error?: unknown) => void;
 
 /** What the Back key takes of Capacitor's App plugin. */
 export interface NativeAppPlugin {
-  addListener(eventName: 'backButton', listenerFunc: BackButtonListener): Promise<PluginListenerHandle>;
+  addListener(eventName: 'backButton', listenerFunc: NativeBackButtonListener): Promise<PluginListenerHandle>;
   minimizeApp(): Promise<void>;
+}
+
+/** A failure the app cannot mend, left unhandled so that it shows where every such failure does. */
+function failLoudly(error: unknown): void {
+  void Promise.reject(
+    error instanceof Error ? error : new Error(`Back cannot be listened for: ${String(error)}`),
+  );
 }
 
 /**
@@ -19,30 +34,28 @@ export interface NativeAppPlugin {
  * Leaving is `minimizeApp`, which moves the task to the back: what Android 12 and later do on Back
  * at a root activity, the activity and its page still running. `exitApp` would finish the
  * activity, and the page with it, as older Android versions did.
+ *
+ * A listen the plugin refused is no press: the bridge calls the listener with its error, which
+ * goes to `reportFailure`.
  */
-export function createNativeBackKey(plugin: NativeAppPlugin): BackKey {
-  // One entry per listen, so the same function listening twice is stopped once per listen.
-  const listeners: { onPress: () => void }[] = [];
+export function createNativeBackKey(
+  plugin: NativeAppPlugin,
+  reportFailure: (error: unknown) => void = failLoudly,
+): BackKey {
+  const listeners = new BackListeners();
   const leaveApp = () => plugin.minimizeApp();
 
-  // A plugin that cannot listen fails loudly, as an unhandled rejection: the app cannot mend it.
-  void plugin.addListener('backButton', () => {
-    if (listeners.length === 0) {
-      void leaveApp();
+  // A plugin that cannot listen at all fails loudly, as an unhandled rejection.
+  void plugin.addListener('backButton', (event, error) => {
+    if (event === null || error !== undefined) {
+      reportFailure(error);
       return;
     }
-    for (const { onPress } of [...listeners]) onPress();
+    if (!listeners.press()) void leaveApp();
   });
 
   return {
-    listen(onPress) {
-      const entry = { onPress };
-      listeners.push(entry);
-      return () => {
-        const index = listeners.indexOf(entry);
-        if (index !== -1) listeners.splice(index, 1);
-      };
-    },
+    listen: (onPress) => listeners.add(onPress),
     leaveApp,
   } satisfies BackKey;
 }

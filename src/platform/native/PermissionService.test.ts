@@ -17,29 +17,80 @@ function pluginAnswering(readContacts: string | undefined) {
   };
 }
 
-// Capacitor's state, what a check reads it as, and what a request that ends in it answers.
-const MAPPING: [ContactsPermissionState, PermissionState, PermissionState][] = [
-  ['prompt', PermissionState.denied, PermissionState.denied],
-  ['prompt-with-rationale', PermissionState.denied, PermissionState.denied],
-  // At a check, "denied" is only Capacitor's cache of the last answer: a dismissed prompt leaves it too.
-  ['denied', PermissionState.denied, PermissionState.permanentlyDenied],
-  ['granted', PermissionState.granted, PermissionState.granted],
-  ['limited', PermissionState.limited, PermissionState.limited],
-];
+/** A plugin whose check reads `before` and whose request answers `after`. */
+function pluginMoving(before: string, after: string) {
+  return {
+    checkPermissions: vi.fn(
+      async () => ({ readContacts: before, writeContacts: 'prompt' }) as PermissionStatus,
+    ),
+    requestPermissions: vi.fn(
+      async () => ({ readContacts: after, writeContacts: 'prompt' }) as PermissionStatus,
+    ),
+  };
+}
+
+const { denied, granted, limited, permanentlyDenied } = PermissionState;
 
 describe('the Android permission service', () => {
-  it.each(MAPPING)('reads Capacitor\'s "%s" as %s', async (capacitor, state) => {
+  it.each<[ContactsPermissionState, PermissionState]>([
+    ['prompt', denied],
+    ['prompt-with-rationale', denied],
+    // Only Capacitor's cache of the last answer: a dismissed prompt leaves it too, and Android still asks.
+    ['denied', denied],
+    ['granted', granted],
+    ['limited', limited],
+  ])('reads Capacitor\'s "%s" as %s', async (capacitor, state) => {
     const service = createNativePermissionService(pluginAnswering(capacitor));
     expect(await service.checkContactsPermission()).toBe(state);
   });
 
-  it.each(MAPPING.map(([capacitor, , answered]) => [capacitor, answered] as const))(
-    'answers a request that ends in "%s" with %s',
-    async (capacitor, state) => {
-      const service = createNativePermissionService(pluginAnswering(capacitor));
+  // Where the check stood, where the request ended, and what the request answers.
+  it.each<[ContactsPermissionState, ContactsPermissionState, PermissionState]>([
+    // Android gives a first refusal a rationale: "denied" straight after "prompt" is a dismissal.
+    ['prompt', 'denied', denied],
+    ['prompt', 'prompt-with-rationale', denied],
+    ['prompt', 'granted', granted],
+    // A second refusal, or Android answering by itself after one for good.
+    ['prompt-with-rationale', 'denied', permanentlyDenied],
+    ['denied', 'denied', permanentlyDenied],
+    ['prompt-with-rationale', 'granted', granted],
+    ['denied', 'granted', granted],
+    ['prompt', 'limited', limited],
+  ])(
+    'after a check that read "%s", answers a request that ends in "%s" with %s',
+    async (before, after, state) => {
+      const service = createNativePermissionService(pluginMoving(before, after));
+      await service.checkContactsPermission();
       expect(await service.requestContactsPermission()).toStrictEqual({ contacts: state });
     },
   );
+
+  it.each<[ContactsPermissionState, PermissionState]>([
+    ['prompt', denied],
+    ['denied', permanentlyDenied],
+  ])('reads the state itself before a request that no check came before (%s)', async (before, state) => {
+    const plugin = pluginMoving(before, 'denied');
+    const service = createNativePermissionService(plugin);
+    expect(await service.requestContactsPermission()).toStrictEqual({ contacts: state });
+    expect(plugin.checkPermissions).toHaveBeenCalledOnce();
+  });
+
+  it('asks no second check before a request that a check came just before', async () => {
+    const plugin = pluginMoving('prompt', 'denied');
+    const service = createNativePermissionService(plugin);
+    await service.checkContactsPermission();
+    await service.requestContactsPermission();
+    expect(plugin.checkPermissions).toHaveBeenCalledOnce();
+  });
+
+  it('takes where the last request ended as the state before the next', async () => {
+    const plugin = pluginMoving('prompt', 'prompt-with-rationale');
+    const service = createNativePermissionService(plugin);
+    await service.checkContactsPermission();
+    expect(await service.requestContactsPermission()).toStrictEqual({ contacts: denied });
+    plugin.requestPermissions.mockResolvedValue({ readContacts: 'denied', writeContacts: 'prompt' });
+    expect(await service.requestContactsPermission()).toStrictEqual({ contacts: permanentlyDenied });
+  });
 
   it('asks for the read permission alone', async () => {
     const plugin = pluginAnswering('granted');
@@ -69,26 +120,40 @@ async function launch(plugin: FakeContactsPlugin, clock: DeviceClock): Promise<P
   return (await request).contacts;
 }
 
-const { denied, granted, permanentlyDenied } = PermissionState;
-
 describe('the Android permission service on the phone, launch after launch', () => {
+  // The app's answer at each launch; a \`denied\` answer is the one that shows the dialog.
   it.each<[string, AndroidContactsPermission, PromptTap[], PermissionState[], number]>([
-    // A prompt left with Back answers "denied" without a rationale, which Capacitor keeps; Android
-    // itself still asks, so the next launch must request again.
+    // Android gives a dismissal no rationale, and Capacitor caches "denied" as for a refusal for good;
+    // Android itself still asks, so the app shows the dialog and requests again at the next launch.
     [
-      'a dismissed prompt is asked again',
+      'a dismissed first prompt shows the dialog, and is asked again at the next launch',
       'neverAsked',
+      ['dismiss', 'allow'],
+      [denied, granted],
+      2,
+    ],
+    ['a dismissal in an earlier run is asked again', 'dismissed', ['allow'], [granted, granted], 1],
+    // Capacitor's answer to a dismissal right after another is that of a refusal for good.
+    [
+      'a dismissal right after another reads as for good, yet Android asks again at the next launch',
+      'dismissed',
       ['dismiss', 'allow'],
       [permanentlyDenied, granted],
       2,
     ],
-    ['a dismissal in an earlier run is asked again', 'dismissed', ['allow'], [granted, granted], 1],
     [
-      'a first refusal shows the dialog, the second is for good',
+      'a first refusal shows the dialog, the second is for good and shows none',
       'neverAsked',
       ['deny'],
       [denied, permanentlyDenied, permanentlyDenied],
       2,
+    ],
+    [
+      'a dismissal, then a refusal: the dialog each time, and the refusal is not yet for good',
+      'neverAsked',
+      ['dismiss', 'deny', 'allow'],
+      [denied, denied, granted],
+      3,
     ],
     [
       'a refusal for good is never prompted again',

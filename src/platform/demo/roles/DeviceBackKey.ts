@@ -3,6 +3,7 @@ import type { AdOnScreen } from './AdService';
 import type { AppTask } from '../model/AppTask';
 import type { ObservableValue } from '../model/ObservableValue';
 import type { PermissionPromptSlot } from '../model/PermissionPromptSlot';
+import { BackListeners } from '../../shared/BackListeners';
 
 export interface DeviceBackKeyParts {
   task: AppTask;
@@ -18,7 +19,7 @@ export interface DeviceBackKeyParts {
  */
 export class DeviceBackKey {
   readonly #parts: DeviceBackKeyParts;
-  readonly #listeners: { onPress: () => void }[] = [];
+  readonly #listeners = new BackListeners();
 
   constructor(parts: DeviceBackKeyParts) {
     this.#parts = parts;
@@ -26,14 +27,7 @@ export class DeviceBackKey {
 
   /** The platform role the app is handed. */
   readonly role: BackKey = {
-    listen: (onPress) => {
-      const entry = { onPress };
-      this.#listeners.push(entry);
-      return () => {
-        const index = this.#listeners.indexOf(entry);
-        if (index !== -1) this.#listeners.splice(index, 1);
-      };
-    },
+    listen: (onPress) => this.#listeners.add(onPress),
     leaveApp: async () => this.#parts.task.moveToBack(),
   };
 
@@ -46,10 +40,6 @@ export class DeviceBackKey {
       pendingPrompt.answer('denied');
       return;
     }
-    if (this.#listeners.length === 0) {
-      task.moveToBack();
-      return;
-    }
-    for (const { onPress } of [...this.#listeners]) onPress();
+    if (!this.#listeners.press()) task.moveToBack();
   }
 }

@@ -24,10 +24,8 @@ export function PermissionPromptDialog({
       container={container}
       disableScrollLock
       aria-labelledby={questionId}
-      // Back dismisses Android's prompt as a refusal; a tap beside it does nothing.
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') pending.answer('denied');
-      }}
+      // Back or a tap outside dismisses Android's prompt: refused for now, and asked again next time.
+      onClose={() => pending.answer('denied')}
       slotProps={{ paper: { sx: { borderRadius: 7, p: 3, maxWidth: 340 } } }}
     >
       <Stack spacing={2} sx={{ alignItems: 'center' }}>

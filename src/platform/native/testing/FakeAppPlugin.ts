@@ -1,6 +1,6 @@
 import type { BackButtonListenerEvent } from '@capacitor/app';
 import type { OneShotTimer } from '../../OneShotTimer';
-import type { NativeAppPlugin } from '../BackKey';
+import type { NativeAppPlugin, NativeBackButtonListener } from '../BackKey';
 import { acrossBridge, BRIDGE_MS } from './bridge';
 import type { FakeListenerHandle } from './bridge';
 
@@ -10,7 +10,14 @@ export type FakeActivityState = 'foreground' | 'background' | 'finished';
 /** What the plugin's OnBackPressedCallback did with one press of Back. */
 export type FakeBackHandling = 'to listeners' | 'webView.goBack' | 'consumed';
 
-type Listener = (event: BackButtonListenerEvent) => void;
+type Listener = NativeBackButtonListener;
+
+export interface FakeAppPluginOptions {
+  /** Whether the WebView has an earlier page in its history. */
+  canGoBack?: boolean;
+  /** The plugin answers every `addListener` with this error, and registers nothing. */
+  listenError?: string;
+}
 
 const BACK_BUTTON = 'backButton';
 
@@ -22,7 +29,8 @@ const BACK_BUTTON = 'backButton';
  * is left to whatever plays the bridge); with none it steps the WebView back when it can, and otherwise
  * does nothing at all. `minimizeApp` moves the task to the back; `exitApp` answers, then finishes
  * the activity. Calls take effect on the native side, and answers and events reach the page, each
- * after crossing the bridge.
+ * after crossing the bridge. A listen the plugin refuses reaches the listener as the bridge hands it
+ * over: once, with null and the error.
  */
 export class FakeAppPlugin implements NativeAppPlugin {
   /** Every call the page made, in order, by method name, with the event name for listeners. */
@@ -35,10 +43,12 @@ export class FakeAppPlugin implements NativeAppPlugin {
   readonly #timer: OneShotTimer;
   /** The page's listeners by event name: only those of "backButton" count for Back. */
   readonly #listeners = new Map<string, Listener[]>();
+  readonly #listenError: string | undefined;
 
-  constructor(timer: OneShotTimer, { canGoBack = false }: { canGoBack?: boolean } = {}) {
+  constructor(timer: OneShotTimer, { canGoBack = false, listenError }: FakeAppPluginOptions = {}) {
     this.#timer = timer;
     this.canGoBack = canGoBack;
+    this.#listenError = listenError;
   }
 
   get activity(): FakeActivityState {
@@ -47,6 +57,11 @@ export class FakeAppPlugin implements NativeAppPlugin {
 
   addListener(eventName: string, listener: Listener): Promise<FakeListenerHandle> {
     this.calls.push(`addListener ${eventName}`);
+    const listenError = this.#listenError;
+    if (listenError !== undefined) {
+      this.#timer.start(BRIDGE_MS, () => listener(null, new Error(listenError)));
+      return acrossBridge(this.#timer, () => ({ remove: () => acrossBridge(this.#timer, () => {}) }));
+    }
     return acrossBridge(this.#timer, () => {
       // Each listener stands once per registration, as the bridge keeps one callback per call.
       const registration: Listener = (event) => listener(event);

@@ -15,7 +15,8 @@ import { acrossBridge } from './bridge';
  * Where READ_CONTACTS stands on the phone before the app starts:
  * - `neverAsked`: Android will show its prompt;
  * - `dismissed`: the person left the first prompt with Back or a tap outside it. Android still shows
- *   the prompt, but Capacitor took the answer, "denied" without a rationale, for a refusal for good;
+ *   the prompt, but Capacitor cached the answer, "denied" without a rationale, as it caches a refusal
+ *   for good;
  * - `refusedOnce`: refused in the prompt once; Android shows it once more;
  * - `refusedForGood`: refused twice (or with "don't ask again"); Android answers at once;
  * - `granted`.
@@ -55,6 +56,7 @@ type CachedRefusal = 'prompt-with-rationale' | 'denied';
  *   the permission next time and "denied" otherwise (`Bridge.validatePermissions`), and a check
  *   reports that cache while the permission is not granted (`Bridge.getPermissionStates`). A dismissed
  *   prompt has no rationale, so it is cached as "denied" although Android would still ask.
+ * A dismissal is Back or a tap outside the prompt: both leave it without an answer.
  */
 export class FakeContactsPlugin implements NativeContactsPlugin, NativeContactsPermissionPlugin {
   promptsShown = 0;
