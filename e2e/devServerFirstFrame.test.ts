@@ -109,6 +109,10 @@ test.afterAll(async () => {
 });
 
 test.describe("the dev server's first frame, before any script", () => {
+  // The dev server transforms the page's modules on its first request, which takes its time on a
+  // busy machine.
+  test.slow();
+
   for (const viewport of [
     { name: 'a wide window', width: 1280, height: 1000 },
     { name: 'a narrow window', width: 390, height: 844 },
