@@ -15,6 +15,10 @@ const machineNpmCli = realpathSync(
 const version = process.versions.node;
 const platform = `${process.platform === 'darwin' ? 'darwin' : 'linux'}-${process.arch}`;
 
+// Each case starts npm a few times over, which takes seconds on a loaded machine; the limit only
+// keeps a hung npm from holding the run.
+const NPM_RUNS_LIMIT_MS = 120_000;
+
 let root: string;
 let repo: string;
 let machineBin: string;
@@ -79,11 +83,11 @@ beforeAll(() => {
   } catch {
     copyFileSync(process.execPath, join(pinnedBin, 'node'));
   }
-});
+}, NPM_RUNS_LIMIT_MS);
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-describe('ensure-node.sh on a machine whose Node is older', () => {
+describe('ensure-node.sh on a machine whose Node is older', { timeout: NPM_RUNS_LIMIT_MS }, () => {
   it("puts the project's Node first, and npm on it reads the machine's global and user npmrc", () => {
     const globalConfig = join(root, 'machine/etc/npmrc');
     mkdirSync(join(root, 'machine/etc'), { recursive: true });
