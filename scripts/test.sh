@@ -24,7 +24,7 @@ trap 'rm -f "$SKIPPED_PARTS_FILE"' EXIT
 
 echo "== install"
 npm ci --no-audit --no-fund
-source scripts/skipPart.sh
+source scripts/skip.sh
 # ensure-chromium.sh fails with 1 when there is none to be had, and with 2 when CHROMIUM_PATH
 # names no browser: that is a mistake to mend, not a part to skip.
 chromium_status=0
@@ -46,7 +46,7 @@ if [ -n "$CHROMIUM_PATH" ]; then
   # The build above is this checkout's and fresh, so the browser tests serve it as it is.
   E2E_BUILT=1 npx playwright test
 else
-  skip_part "browser tests (npx playwright test)" \
+  skip_check "browser tests (npx playwright test)" \
     "no Chromium found; install Debian's (sudo apt-get install chromium, which the test command does as root) or set CHROMIUM_PATH=/path/to/chromium"
 fi
 

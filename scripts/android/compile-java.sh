@@ -13,9 +13,9 @@
 # longer reads fails too, so that the stubs stay the ones the compile needs.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
-source scripts/skipPart.sh
+source scripts/skip.sh
 if ! bash scripts/ensure-jdk.sh --find-only; then
-  skip_part "compile of the app's Java sources against Capacitor's (scripts/android/compile-java.sh)" "$JDK_HOW"
+  skip_check "compile of the app's Java sources against Capacitor's (scripts/android/compile-java.sh)" "$JDK_HOW"
   exit 0
 fi
 

@@ -4,9 +4,9 @@
 # live in android/app/src/jvmTest, a folder that Gradle does not compile into the app.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
-source scripts/skipPart.sh
+source scripts/skip.sh
 if ! bash scripts/ensure-jdk.sh --find-only; then
-  skip_part "JVM tests of the plugin's bookkeeping (scripts/android/jvm-tests.sh)" "$JDK_HOW"
+  skip_check "JVM tests of the plugin's bookkeeping (scripts/android/jvm-tests.sh)" "$JDK_HOW"
   exit 0
 fi
 

@@ -1,8 +1,8 @@
 # Sourced by the scripts whose part needs a tool that the machine may lack and that only root can
-# install. `skip_part WHAT HOW` names the part skipped and how to get it, in one line: the test
+# install. `skip_check WHAT HOW` names the part skipped and how to get it, in one line: the test
 # command (which sets SKIPPED_PARTS_FILE) lists those lines at the end. Under CI (CI set) a skip
 # fails the run: the test command's at the end, a script run on its own at once.
-skip_part() {
+skip_check() {
   local line="$1: $2"
   echo "skipped: $line" >&2
   if [ -n "${SKIPPED_PARTS_FILE:-}" ]; then

@@ -23,7 +23,7 @@ function run(script: string, env: Record<string, string>) {
   return { status: result.status, stderr: result.stderr, stdout: result.stdout };
 }
 
-describe('skip_part', () => {
+describe('skip_check', () => {
   it.each<[string, Record<string, string>, number, boolean]>([
     ['under the test command: listed for the end, and the script goes on', { listed: '1' }, 0, true],
     [
@@ -37,7 +37,7 @@ describe('skip_part', () => {
   ])('%s', (_case, { listed, ...env }, status, inFile) => {
     const file = join(dir, 'skipped');
     writeFileSync(file, '');
-    const result = run('source scripts/skipPart.sh; skip_part "the part" "how to get it"; echo went on', {
+    const result = run('source scripts/skip.sh; skip_check "the part" "how to get it"; echo went on', {
       ...env,
       ...(listed ? { SKIPPED_PARTS_FILE: file } : {}),
     });
