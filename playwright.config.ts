@@ -20,14 +20,16 @@ const PORT = Number(
 /** The build folder served, which can be moved as well (E2E_OUT_DIR). */
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist';
 /**
- * The tests serve a build made for them, unless the caller has just made it (E2E_BUILT=1, as the
- * test command does after its own build step), so they never test a stale one.
+ * The tests serve a build made for them, and the bridge tests the Android web assets laid out for
+ * them (./e2e/support/globalSetup.ts), unless the caller has just made both (E2E_BUILT=1, as the
+ * test command does after its build and Android steps), so they never test a stale one.
  */
 const BUILD = process.env.E2E_BUILT ? '' : `npx vite build --logLevel warn --outDir ${OUT_DIR} && `;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : '50%',
   forbidOnly: Boolean(process.env.CI),

@@ -26,6 +26,8 @@ interface HostileBook {
   name: string;
   /** The file's text, made when the case runs so the large ones cost nothing to the others. */
   body(): string;
+  /** A file of megabytes, which a busy machine takes a while to fetch and parse. */
+  large?: true;
   /** An address book the app must show, or a file the device must refuse with that reason. */
   outcome: { rows: number; check: ExpectedRow[] } | { refused: RegExp };
 }
@@ -44,6 +46,7 @@ const links = (encoded: string) => ({ tel: `tel:${encoded}`, sms: `sms:${encoded
 const BOOKS: HostileBook[] = [
   {
     name: '200,000 records',
+    large: true,
     body: () =>
       book(
         Array.from({ length: 200_000 }, (_, i) => ({
@@ -73,6 +76,7 @@ const BOOKS: HostileBook[] = [
   },
   {
     name: 'a name, a number, an account type and an identifier of 1 MB each',
+    large: true,
     body: () =>
       book([
         {
@@ -227,9 +231,9 @@ async function interpretedMarkup(page: Page): Promise<string[]> {
 const asRead = (text: string | null) => (text ?? '').toWellFormed();
 
 test.describe('hostile address books', () => {
-  for (const [index, { name, body, outcome }] of BOOKS.entries()) {
+  for (const [index, { name, body, large, outcome }] of BOOKS.entries()) {
     test(name, async ({ page }) => {
-      if ('rows' in outcome && outcome.rows > 1000) test.slow();
+      if (large) test.slow();
       const path = `/hostile-${index}.json`;
       await page.route(`**${path}`, (route) =>
         route.fulfill({ body: body(), contentType: 'application/json' }),
@@ -254,10 +258,11 @@ test.describe('hostile address books', () => {
         const told = [...(await panelList(page, 'Device errors').allTextContents()), ...consoleTexts];
         expect(told.filter((text) => /Quillon|Marrowby/.test(text))).toEqual([]);
       } else {
-        // Fetching, parsing and merging 20 MB takes its time on a busy machine; the clock does not wait on it.
-        await expect(contactRow(page, 1)).toHaveAttribute('aria-setsize', String(outcome.rows), {
-          timeout: outcome.rows > 1000 ? 30_000 : 5_000,
-        });
+        // Fetching, parsing and merging megabytes takes its time on a busy machine, and the clock
+        // does not wait on it: the app shows its list once it has the book, and only the test's own
+        // time limit bounds that wait.
+        await expect(contactList(page)).toBeVisible({ timeout: 0 });
+        await expect(contactRow(page, 1)).toHaveAttribute('aria-setsize', String(outcome.rows));
         await runStartUp(page);
         for (const row of outcome.check) {
           const shown = row.position === 1 ? contactRow(page, 1) : await scrollToRow(page, row.position);

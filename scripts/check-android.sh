@@ -24,16 +24,11 @@ fi
 echo "-- Android project"
 npx tsx scripts/android/checkAndroidProject.ts
 
+# Installs a JDK when it may (as root); without one, the two parts below are skipped and named.
+bash scripts/ensure-jdk.sh || true
+
 echo "-- JVM tests of the plugin's bookkeeping"
-if bash scripts/ensure-jdk.sh; then
-  bash scripts/android/jvm-tests.sh
-elif [ -n "${SKIPPED_PARTS_FILE:-}" ]; then
-  # Under the test command, which names what it skipped at the end.
-  echo "JVM tests of the plugin's bookkeeping: no JDK 17 or later, and installing Debian's needs root;" \
-    "install one (sudo apt-get install openjdk-17-jdk-headless)" >> "$SKIPPED_PARTS_FILE"
-else
-  exit 1
-fi
+bash scripts/android/jvm-tests.sh
 
 echo "-- the app's Java sources against Capacitor's"
 bash scripts/android/compile-java.sh

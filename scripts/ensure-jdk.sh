@@ -1,7 +1,10 @@
 #!/usr/bin/env bash
 # Makes sure a JDK (javac 17 or later) is on PATH for the Android app's JVM tests, installing
 # Debian's openjdk-17-jdk-headless when running as root, as ensure-chromium.sh does for Chromium.
+# With --find-only it installs nothing: the scripts that need javac ask that way, and the entry
+# points (check-android.sh) install it once beforehand.
 set -euo pipefail
+find_only=${1:-}
 
 javac_major() {
   javac -version 2>&1 | sed -n 's/^javac \([0-9]*\).*/\1/p'
@@ -10,6 +13,8 @@ javac_major() {
 if command -v javac >/dev/null && [ "$(javac_major)" -ge 17 ] 2>/dev/null; then
   exit 0
 fi
+
+[ "$find_only" = --find-only ] && exit 1
 
 if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null; then
   echo "Installing Debian's openjdk-17-jdk-headless for the Android app's JVM tests..." >&2

@@ -10,7 +10,10 @@ shift || true
 CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh)
 export CHROMIUM_PATH
 
+# Built before the load starts: the web build and the Android web assets the bridge tests serve.
 npx vite build
+npx tsx scripts/build/buildNativeWeb.ts
+bash scripts/cap.sh sync android
 
 cores=$(node -e 'console.log(require("node:os").availableParallelism())')
 echo "== loading all ${cores} cores with busy loops"

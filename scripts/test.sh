@@ -24,11 +24,15 @@ trap 'rm -f "$SKIPPED_PARTS_FILE"' EXIT
 
 echo "== install"
 npm ci --no-audit --no-fund
-if CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh); then
-  export CHROMIUM_PATH
-else
-  CHROMIUM_PATH=
+source scripts/skip.sh
+# ensure-chromium.sh fails with 1 when there is none to be had, and with 2 when CHROMIUM_PATH
+# names no browser: that is a mistake to mend, not a part to skip.
+chromium_status=0
+CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh) || chromium_status=$?
+if [ "$chromium_status" -eq 2 ]; then
+  exit 1
 fi
+export CHROMIUM_PATH
 
 echo "== lint";         npx eslint . --max-warnings 0
 echo "== format";       npx prettier --check .
@@ -42,8 +46,8 @@ if [ -n "$CHROMIUM_PATH" ]; then
   # The build above is this checkout's and fresh, so the browser tests serve it as it is.
   E2E_BUILT=1 npx playwright test
 else
-  echo "browser tests: no Chromium found, and installing Debian's needs root;" \
-    "install it (sudo apt-get install chromium) or set CHROMIUM_PATH=/path/to/chromium" >> "$SKIPPED_PARTS_FILE"
+  skip_check "browser tests (npx playwright test)" \
+    "no Chromium found; install Debian's (sudo apt-get install chromium, which the test command does as root) or set CHROMIUM_PATH=/path/to/chromium"
 fi
 
 if [ -s "$SKIPPED_PARTS_FILE" ]; then

@@ -13,6 +13,11 @@
 # longer reads fails too, so that the stubs stay the ones the compile needs.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
+source scripts/skip.sh
+if ! bash scripts/ensure-jdk.sh --find-only; then
+  skip_check "compile of the app's Java sources against Capacitor's (scripts/android/compile-java.sh)" "$JDK_HOW"
+  exit 0
+fi
 
 capacitor=node_modules/@capacitor/android/capacitor/src/main/java
 stubs=android/app/src/sdkStubs/java

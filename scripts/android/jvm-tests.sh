@@ -4,6 +4,11 @@
 # live in android/app/src/jvmTest, a folder that Gradle does not compile into the app.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
+source scripts/skip.sh
+if ! bash scripts/ensure-jdk.sh --find-only; then
+  skip_check "JVM tests of the plugin's bookkeeping (scripts/android/jvm-tests.sh)" "$JDK_HOW"
+  exit 0
+fi
 
 # Listed by hand: a class here must compile without the Android SDK, which keeps Android types out of it.
 plain_sources=(android/app/src/main/java/app/telmora/contacts/ads/InterstitialRegistry.java)

@@ -1,5 +1,7 @@
-import type { AdLoadSettings } from '../platform/AdService';
-import { AD_UNIT_ID_FORM } from '../platform/AdService';
+// vite.config.ts reads this file as well, and Node (which Vite is moving its config loading to)
+// finds a module only by its whole name, so the imports here keep their file endings.
+import type { AdLoadSettings } from '../platform/AdService.ts';
+import { AD_UNIT_ID_FORM } from '../platform/AdService.ts';
 
 /** The ad network's published test unit for Android interstitials: safe to load during development. */
 export const TEST_AD_UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';

@@ -8,6 +8,9 @@ import { BRAND_COLOR } from '../contacts/brand';
 import { APP_HOST_CLASS, APP_HOST_ID } from '../platform/appHost';
 import { appTheme } from './appTheme';
 import { StartUpView } from './StartUpView';
+// The host's style sheet comes with the entry (main.tsx) in the app; the dev server links into its
+// page the style sheets that these modules import, so it is named here as well.
+import './AppHost.css';
 
 /**
  * A style sheet as the theme gives it: selectors (or at-rules) to declarations or nested blocks. The
