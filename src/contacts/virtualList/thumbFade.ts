@@ -1,0 +1,82 @@
+import type { FrameClock } from '../../platform/FrameClock';
+
+/** How long the thumb takes to come into full view. */
+export const FADE_IN_MS = 150;
+/** How long the thumb stays in full view once the list has stopped, before it fades. */
+export const HOLD_MS = 1500;
+/** How long it takes to fade out; then it is hidden, and takes no pointer. */
+export const FADE_OUT_MS = 500;
+
+/**
+ * The fast-scroll column's coming and going, on the app's frame clock rather than in CSS, so that
+ * whoever holds the clock (a test, a paused page) holds the fade too. Hidden, the column is out of
+ * hit testing as well as out of sight.
+ */
+export class ThumbFade {
+  private opacity = 0;
+  private shown = false;
+  private cancel: (() => void) | null = null;
+
+  constructor(
+    private readonly element: HTMLElement,
+    private readonly frames: FrameClock,
+  ) {}
+
+  /** Whether the column is in view, or on its way in or out. */
+  get visible(): boolean {
+    return this.shown || this.opacity > 0;
+  }
+
+  /** Brings the column into full view, from wherever its fade stands. */
+  show(): void {
+    if (this.shown) return;
+    this.shown = true;
+    this.stop();
+    this.element.style.visibility = 'visible';
+    this.animate(1, FADE_IN_MS);
+  }
+
+  /** Fades the column out after a pause in full view; `show` in the meantime keeps it. */
+  hideAfterPause(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.stop();
+    this.cancel = this.frames.afterDelay(HOLD_MS, () => {
+      this.cancel = null;
+      this.animate(0, FADE_OUT_MS);
+    });
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+
+  private stop(): void {
+    this.cancel?.();
+    this.cancel = null;
+  }
+
+  /** Moves the opacity to `to` over `durationMs`, a step each frame, from the first frame on. */
+  private animate(to: number, durationMs: number): void {
+    const from = this.opacity;
+    let start: number | null = null;
+    const step = (frameTime: number) => {
+      start ??= frameTime;
+      const done = Math.min(1, (frameTime - start) / durationMs);
+      this.setOpacity(from + (to - from) * done);
+      if (done < 1) {
+        this.cancel = this.frames.nextFrame(step);
+        return;
+      }
+      this.cancel = null;
+      if (to === 0) this.element.style.visibility = '';
+    };
+    this.cancel = this.frames.nextFrame(step);
+  }
+
+  private setOpacity(opacity: number): void {
+    if (opacity === this.opacity) return;
+    this.opacity = opacity;
+    this.element.style.opacity = String(opacity);
+  }
+}
