@@ -15,7 +15,8 @@ export const FADE_OUT_MS = 500;
 export class ThumbFade {
   private opacity = 0;
   private shown = false;
-  private cancel: (() => void) | null = null;
+  private cancelStep: (() => void) | null = null;
+  private cancelPause: (() => void) | null = null;
 
   constructor(
     private readonly element: HTMLElement,
@@ -40,9 +41,10 @@ export class ThumbFade {
   hideAfterPause(): void {
     if (!this.shown) return;
     this.shown = false;
-    this.stop();
-    this.cancel = this.frames.afterDelay(HOLD_MS, () => {
-      this.cancel = null;
+    // A fade-in under way goes on: the pause is counted from now.
+    this.cancelPause = this.frames.afterDelay(HOLD_MS, () => {
+      this.cancelPause = null;
+      this.stop();
       this.animate(0, FADE_OUT_MS);
     });
   }
@@ -52,8 +54,10 @@ export class ThumbFade {
   }
 
   private stop(): void {
-    this.cancel?.();
-    this.cancel = null;
+    this.cancelStep?.();
+    this.cancelStep = null;
+    this.cancelPause?.();
+    this.cancelPause = null;
   }
 
   /** Moves the opacity to `to` over `durationMs`, a step each frame, from the first frame on. */
@@ -65,13 +69,13 @@ export class ThumbFade {
       const done = Math.min(1, (frameTime - start) / durationMs);
       this.setOpacity(from + (to - from) * done);
       if (done < 1) {
-        this.cancel = this.frames.nextFrame(step);
+        this.cancelStep = this.frames.nextFrame(step);
         return;
       }
-      this.cancel = null;
+      this.cancelStep = null;
       if (to === 0) this.element.style.visibility = '';
     };
-    this.cancel = this.frames.nextFrame(step);
+    this.cancelStep = this.frames.nextFrame(step);
   }
 
   private setOpacity(opacity: number): void {
