@@ -93,6 +93,16 @@ describe('FastScroller: what shows the thumb', () => {
     expect(column.style.opacity).toBe('1');
   });
 
+  it('disposed, leaves the column hidden for the next thumb to start from', () => {
+    const { fast, frames, column } = setup;
+    fast.scrolling();
+    frames.runFor(FADE_IN_MS + 50);
+    fast.dispose();
+    expect(column.style.visibility).toBe('');
+    expect(column.style.opacity).toBe('');
+    expect(frames.pendingCount).toBe(0);
+  });
+
   it('a list too short for a thumb shows none', () => {
     const { fast, column } = setup;
     fast.resized(scrollGeometry(20, ROW, VIEWPORT), 0);

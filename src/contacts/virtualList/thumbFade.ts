@@ -49,8 +49,11 @@ export class ThumbFade {
     });
   }
 
+  /** Stops the fade and leaves the column hidden, as the next fade starts from. */
   dispose(): void {
     this.stop();
+    this.element.style.opacity = '';
+    this.element.style.visibility = '';
   }
 
   private stop(): void {
