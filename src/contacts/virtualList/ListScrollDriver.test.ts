@@ -134,6 +134,17 @@ describe('ListScrollDriver: the frame loop', () => {
     expect(frames.pendingCount).toBe(1);
   });
 
+  it('draws a place once, though the frame and the scroll event after it both report it', () => {
+    const { element, frames, drawn } = setup;
+    element.dispatchEvent(inputEvent('wheel'));
+    moveBy(ROW * 3);
+    frames.frame();
+    const after = drawn.length;
+    element.dispatchEvent(new Event('scroll'));
+    frames.frame();
+    expect(drawn).toHaveLength(after);
+  });
+
   it('asks for one frame however many inputs come before it', () => {
     const { element, frames } = setup;
     for (const type of ['keydown', 'wheel', 'pointerdown', 'scroll']) element.dispatchEvent(inputEvent(type));

@@ -70,6 +70,8 @@ export class ListScrollDriver {
   private readonly resizes: ResizeObserver;
   private cancelFrame: (() => void) | null = null;
   private stillFrames = 0;
+  /** The rows last handed to the sink. */
+  private drawn: RowWindow | null = null;
 
   constructor(options: ListScrollDriverOptions) {
     const { element, scroller, frames, drawRows, fastScroll, measure, rowCount, rowHeightOf } = options;
@@ -134,13 +136,25 @@ export class ListScrollDriver {
 
   private show(scrollTopToWrite: number | null, atOnce: boolean): void {
     const { scroller, element } = this;
-    this.drawRows(scroller.rows, atOnce);
+    this.draw(atOnce);
     if (scrollTopToWrite !== null) {
       element.scrollTop = scrollTopToWrite;
       scroller.wrote(element.scrollTop);
-      this.drawRows(scroller.rows, atOnce);
+      this.draw(atOnce);
     }
     this.fast?.place(scroller.geometry, scroller.listTop);
+  }
+
+  /**
+   * Hands the rows to the sink when they changed. The scroll event and the frame often report the
+   * same place (a scripted scroll's event comes a frame after the frame drew it), and a draw of the
+   * same rows, at once, would still cost a render pass in a frame that has none to spare.
+   */
+  private draw(atOnce: boolean): void {
+    const { rows } = this.scroller;
+    if (rows === this.drawn) return;
+    this.drawn = rows;
+    this.drawRows(rows, atOnce);
   }
 
   /** Follows the scroller; says whether the list moved. */
@@ -169,7 +183,7 @@ export class ListScrollDriver {
       return;
     }
     this.scroller.settled();
-    this.drawRows(this.scroller.rows, true);
+    this.draw(true);
     this.hand.settled();
     this.fast?.stopped();
   };
