@@ -226,6 +226,16 @@ describe('ListScrollDriver: a programmatic scroll', () => {
     expect(setup.element.scrollCalls).toEqual(calls);
   });
 
+  it.each([NaN, Infinity, -Infinity])('an offset of %d moves nothing', (offset) => {
+    const { driver, element, drawn } = setup;
+    const before = drawn.length;
+    driver.scrollToOffset(offset);
+    driver.scrollToOffset(offset, { smooth: true });
+    expect(element.scrollTop).toBe(0);
+    expect(element.scrollCalls).toEqual([]);
+    expect(drawn).toHaveLength(before);
+  });
+
   it("leaves the element's own scroll methods as they are", () => {
     const element = document.createElement('div');
     const own = Object.getOwnPropertyNames(element);

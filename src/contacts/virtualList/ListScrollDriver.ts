@@ -91,7 +91,8 @@ export class ListScrollDriver {
       this.fast?.resized(scroller.geometry, scroller.listTop);
       this.show(write, atOnce);
     };
-    // At once, so that the first frame of the list is full of rows.
+    // Now, in the caller's effect, which draws before the first paint: the list's first frame is
+    // full of rows.
     fit(false);
     this.resizes = new ResizeObserver(() => fit(true));
     this.resizes.observe(element);
@@ -106,10 +107,12 @@ export class ListScrollDriver {
    * jump, drawn at once. A smooth one is animated by the browser, its frames followed from the call
    * on: it moves the scroller by the distance, as a person's scroll would, unless the list is mapped
    * onto a shorter scroll range and the distance is beyond what the scroller moves 1:1, where it
-   * goes to the offset's place on the whole-list scale.
+   * goes to the offset's place on the whole-list scale. An offset that is no finite number is no
+   * place, and moves nothing.
    */
   scrollToOffset(offset: number, { smooth = false }: { smooth?: boolean } = {}): void {
     const { scroller, element } = this;
+    if (!Number.isFinite(offset)) return;
     if (!smooth) {
       this.show(scroller.jumpTo(offset), true);
       return;
@@ -192,6 +195,6 @@ export class ListScrollDriver {
     if (!(event instanceof CustomEvent)) return;
     const { to, by, smooth } = (event.detail ?? {}) as ScrollRequest;
     const offset = typeof to === 'number' ? to : typeof by === 'number' ? this.scroller.listTop + by : NaN;
-    if (Number.isFinite(offset)) this.scrollToOffset(offset, { smooth: smooth === true });
+    this.scrollToOffset(offset, { smooth: smooth === true });
   };
 }
