@@ -226,8 +226,10 @@ test.describe('1,000,000 contacts, by touch', () => {
     await touch('touchMove', startY - 300, start + 1);
     await touch('touchEnd', startY - 300, start + 1.5);
 
-    await expect(contactRow(page, position)).toBeVisible();
-    const after = await rowEdges(page, position);
-    expect(Math.abs(before.top - after.top - 300)).toBeLessThan(30);
+    // The compositor scrolls, and the page reads where it went once its next frame is drawn.
+    await expect(async () => {
+      const after = await rowEdges(page, position);
+      expect(Math.abs(before.top - after.top - 300)).toBeLessThan(30);
+    }).toPass({ timeout: 5_000 });
   });
 });
