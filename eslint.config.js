@@ -17,6 +17,11 @@ const IMPLEMENTATION_HELPERS = {
   message: "the implementations' own helpers; what the app shares with them sits beside the role interfaces",
 };
 
+const FRAME_GLOBALS = ['requestAnimationFrame', 'cancelAnimationFrame'].map((name) => ({
+  name,
+  message: 'use the frame clock from the platform',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -67,6 +72,15 @@ export default tseslint.config(
     },
   },
   {
+    // Frames reach the app through the platform's frame clock, so tests can step them. Before the
+    // block below, which repeats these for its files: its options would replace them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/shared/**', 'src/platform/demo/**', 'src/platform/native/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...FRAME_GLOBALS],
+    },
+  },
+  {
     files: ['src/contacts/**/*.{ts,tsx}', 'src/ads/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -104,6 +118,7 @@ export default tseslint.config(
         { name: 'setInterval', message: 'use the timer from the platform' },
         { name: 'console', message: 'use the console from the platform' },
         { name: 'window', message: 'reach the device through the platform' },
+        ...FRAME_GLOBALS,
       ],
       'no-restricted-imports': [
         'error',

@@ -55,7 +55,8 @@ test.describe('the pictures in docs/, remade only by npm run docs:screenshots', 
     await page.mouse.move(x, thumbBox.y + thumbBox.height / 2);
     await page.mouse.down();
     await page.mouse.move(x, box.y + box.height * 0.42, { steps: 20 });
-    await passTime(page, 100);
+    // The thumb comes into full view on the page's clock.
+    await passTime(page, 200);
     await page.getByRole('region', { name: 'Phone screen' }).screenshot({
       path: 'docs/fast-scroll-thumb.png',
       animations: 'disabled',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { generatedNumber } from '../src/platform/demo/addressBooks/generatedContacts';
 import { contactList, contactRow, openDevice, panelList, passTime, runStartUp } from './support/demoDevice';
+import { FADE_OUT_MS, HOLD_MS } from '../src/contacts/virtualList/thumbFade';
 import { scrollSettles, startCheckingFrames, stopCheckingFrames } from './support/framesTiled';
 
 /** Building a million generated contacts takes the page a moment of real time. */
@@ -38,6 +39,24 @@ async function dragThumb(page: Page, toY: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, toY, { steps: 30 });
   await page.mouse.up();
+}
+
+/** The 1-based position of the row under a height on the page. */
+async function rowAt(page: Page, y: number): Promise<number> {
+  return contactList(page).evaluate<number, number>(
+    (element, at) =>
+      [...element.querySelectorAll('[role="listitem"]')]
+        .filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.top <= at && box.bottom > at;
+        })
+        .map((row) => Number(row.getAttribute('aria-posinset')))[0] ?? 0,
+    y,
+  );
+}
+
+function callButton(page: Page, position: number) {
+  return contactRow(page, position).getByRole('button', { name: /^Call/ });
 }
 
 async function listEdges(page: Page): Promise<{ top: number; bottom: number }> {
@@ -102,52 +121,115 @@ test.describe('1,000,000 contacts', () => {
     expect((await rowEdges(page, 1)).top).toBe(top);
   });
 
-  test('a tap on the track jumps there; a tap on a call button under the thumb still calls', async ({
+  test('a tap on the thumb that lands on a call button calls; the thumb fades on the clock and lets go', async ({
     page,
   }) => {
     await openMillion(page);
     await scrollByHand(page);
-    await expect(thumb(page)).toHaveAttribute('class', /FastScroller-thumb/);
     const column = page.locator('.FastScroller-root');
     await expect(column).toHaveAttribute('aria-hidden', 'true');
     const thumbBox = await thumb(page).boundingBox();
     expect(thumbBox).toMatchObject({ width: 48, height: 48 });
 
-    // The call button under the thumb, at the thumb's place.
-    const { top, bottom } = await listEdges(page);
-    const underThumb = await contactList(page).evaluate<number, number>(
-      (element, y) =>
-        [...element.querySelectorAll('[role="listitem"]')]
-          .filter((row) => {
-            const box = row.getBoundingClientRect();
-            return box.top <= y && box.bottom > y;
-          })
-          .map((row) => Number(row.getAttribute('aria-posinset')))[0] ?? 0,
-      (thumbBox?.y ?? 0) + 24,
-    );
-    const call = contactRow(page, underThumb).getByRole('button', { name: /^Call/ });
+    // The call button under the thumb's middle, tapped where the two overlap.
+    if (!thumbBox) throw new Error('No thumb');
+    const underThumb = await rowAt(page, thumbBox.y + 24);
+    const call = callButton(page, underThumb);
     const callBox = await call.boundingBox();
     if (!callBox) throw new Error('No call button under the thumb');
-    await page.mouse.click(callBox.x + callBox.width / 2, callBox.y + callBox.height / 2);
+    const overlapTop = Math.max(thumbBox.y, callBox.y);
+    const overlapBottom = Math.min(thumbBox.y + thumbBox.height, callBox.y + callBox.height);
+    expect(overlapBottom - overlapTop).toBeGreaterThan(4);
+    const tap = { x: callBox.x + callBox.width / 2, y: (overlapTop + overlapBottom) / 2 };
+    // What the tap lands on is the thumb, not the button.
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.className, tap)).toBe(
+      'FastScroller-thumb',
+    );
+    await page.mouse.click(tap.x, tap.y);
     await expect(panelList(page, 'Links opened')).toHaveText([
       `tel:${encodeURIComponent(generatedNumber(underThumb))}`,
     ]);
     await expect(contactRow(page, underThumb)).toBeInViewport();
 
-    // Between two rows' buttons, the track: a tap three quarters down jumps three quarters down.
-    const rowBox = await contactRow(page, underThumb + 8).boundingBox();
-    if (!rowBox) throw new Error('No row further down');
-    await page.mouse.move(callBox.x + callBox.width / 2, top + (bottom - top) * 0.75);
-    await page.mouse.click(callBox.x + callBox.width / 2, rowBox.y + 4);
-    await expect(panelList(page, 'Links opened')).toHaveCount(1);
-    const shown = await contactList(page).getByRole('listitem').first().getAttribute('aria-posinset');
-    expect(Number(shown)).toBeGreaterThan(MILLION * 0.5);
-
-    // Once the list rests the thumb fades and takes no pointer: every call button is the rows' own.
-    await passTime(page, 100);
-    await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
+    // Once the list rests the thumb stays a while, fades and takes no pointer: by the page's clock.
+    await passTime(page, HOLD_MS - 100);
+    await expect(column).toHaveCSS('opacity', '1');
+    await passTime(page, 100 + FADE_OUT_MS / 2);
+    const fading = Number(await column.evaluate((element) => getComputedStyle(element).opacity));
+    expect(fading).toBeGreaterThan(0.2);
+    expect(fading).toBeLessThan(0.8);
+    await passTime(page, FADE_OUT_MS / 2 + 50);
     await expect(thumb(page)).toBeHidden();
-    await contactRow(page, Number(shown)).getByRole('button', { name: /^Call/ }).click();
+    await page.mouse.click(tap.x, tap.y);
     await expect(panelList(page, 'Links opened')).toHaveCount(2);
+  });
+
+  test("a tap on a call button under the shown column, off the thumb, is the button's own, ripple and all", async ({
+    page,
+  }) => {
+    await openMillion(page);
+    await scrollByHand(page);
+    const column = await page.locator('.FastScroller-root').boundingBox();
+    const thumbBox = await thumb(page).boundingBox();
+    if (!column || !thumbBox) throw new Error('No fast-scroll column');
+    // A row well below the thumb, its call button inside the column while the column shows.
+    const position = await rowAt(page, thumbBox.y + thumbBox.height + 200);
+    const call = callButton(page, position);
+    const box = await call.boundingBox();
+    if (!box) throw new Error('No call button');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    expect(x).toBeGreaterThan(column.x);
+    expect(x).toBeLessThan(column.x + column.width);
+    await expect(thumb(page)).toBeVisible();
+
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await expect(call.locator('.PressFeedback-ripple')).toHaveCount(1);
+    await page.mouse.up();
+    await expect(panelList(page, 'Links opened')).toHaveText([
+      `tel:${encodeURIComponent(generatedNumber(position))}`,
+    ]);
+    // The list stayed where it was.
+    await expect(contactRow(page, position)).toBeInViewport();
+  });
+});
+
+test.describe('1,000,000 contacts, by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a drag that starts under the column, off the thumb, scrolls the list 1:1 and jumps nowhere', async ({
+    page,
+  }) => {
+    await openMillion(page);
+    await scrollByHand(page);
+    const thumbBox = await thumb(page).boundingBox();
+    const { bottom } = await listEdges(page);
+    if (!thumbBox) throw new Error('No thumb');
+    const x = thumbBox.x + thumbBox.width / 2;
+    const startY = thumbBox.y + thumbBox.height + 200;
+    expect(startY + 20).toBeLessThan(bottom);
+    const position = await rowAt(page, startY);
+    const before = await rowEdges(page, position);
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number, at: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        timestamp: at,
+      });
+    // A slow drag 300 px up, held still before the finger lifts, so that nothing flings on.
+    const start = Date.now() / 1000;
+    await touch('touchStart', startY, start);
+    for (let step = 1; step <= 30; step++) await touch('touchMove', startY - step * 10, start + step * 0.02);
+    await touch('touchMove', startY - 300, start + 1);
+    await touch('touchEnd', startY - 300, start + 1.5);
+
+    // The compositor scrolls, and the page reads where it went once its next frame is drawn.
+    await expect(async () => {
+      const after = await rowEdges(page, position);
+      expect(Math.abs(before.top - after.top - 300)).toBeLessThan(30);
+    }).toPass({ timeout: 5_000 });
   });
 });

@@ -3,6 +3,7 @@ import type { ContactRecord } from '../../src/platform/ContactsStore';
 import type { PageContext } from '../../src/platform/PageContext';
 import { PermissionState } from '../../src/platform/PermissionService';
 import type { Platform } from '../../src/platform/Platform';
+import { browserFrameClock } from '../../src/platform/shared/browserFrameClock';
 
 /**
  * A platform that grants the permission, hands over `records` when the bench says so, and lets every
@@ -46,6 +47,8 @@ export function quietPlatform(records: readonly ContactRecord[]): QuietPlatform 
     linkOpener: { openLink: () => Promise.resolve() },
     ads: silentAds,
     timer: { start() {} },
+    // The list follows its scrolls in the browser's own frames, as on the phone.
+    frames: browserFrameClock,
     console: { log() {} },
     backKey: { listen: () => () => {}, leaveApp: () => Promise.resolve() },
   };

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useRef } from 'react';
+import type { FrameClock } from '../platform/FrameClock';
 import { ContactRow, ROW_HEIGHT_PROPERTY, RowHeightProbe, rowHeightOf } from './ContactRow';
 import type { ContactsPageState } from './ContactsPageState';
 import { FAST_SCROLLER, FAST_SCROLLER_THUMB } from './virtualList/FastScroller';
@@ -27,18 +28,28 @@ function contentStyle(scrollHeight: number, rowHeight: number): CSSProperties {
  * Assistive technology still hears the whole count, and has the keyboard for long moves; the
  * fast-scroll thumb beside the list is for touch alone, so it is hidden from it.
  */
-export function ContactList({ state, rowCount }: { state: ContactsPageState; rowCount: number }) {
+export function ContactList({
+  state,
+  rowCount,
+  frames,
+}: {
+  state: ContactsPageState;
+  rowCount: number;
+  frames: FrameClock;
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const probeRef = useRef<HTMLDivElement>(null);
   const fastScrollRef = useRef<HTMLDivElement>(null);
-  const { start, end, offset, scrollHeight, rowHeight } = useListScroller(
+  const { rows: shown } = useListScroller({
     scrollRef,
     rowCount,
-    probeRef,
+    measureRef: probeRef,
     rowHeightOf,
-    OVERSCAN_ROWS,
+    overscan: OVERSCAN_ROWS,
+    frames,
     fastScrollRef,
-  );
+  });
+  const { start, end, offset, scrollHeight, rowHeight } = shown;
   const rows = [];
   for (let index = start; index < end; index++) {
     rows.push(

@@ -23,5 +23,5 @@ export function ContactsPage({ platform, pageContext, adSettings, onListDrawn }:
   useEffect(() => {
     if (listShown) onListDrawn?.();
   }, [listShown, onListDrawn]);
-  return <ContactsScreen state={state} />;
+  return <ContactsScreen state={state} frames={platform.frames} />;
 }

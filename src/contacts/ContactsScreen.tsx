@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FrameClock } from '../platform/FrameClock';
 import { AppBar } from './AppBar';
 import { ContactList } from './ContactList';
 import type { ContactsPageState } from './ContactsPageState';
@@ -22,11 +23,11 @@ export function ContactsScreenLayout({
 }
 
 /** The page's view: made afresh from the page state after every redraw request. */
-export function ContactsScreen({ state }: { state: ContactsPageState }) {
+export function ContactsScreen({ state, frames }: { state: ContactsPageState; frames: FrameClock }) {
   return (
     <ContactsScreenLayout onRemoveAds={() => state.openStorePage()}>
       {state.contacts.length > 0 ? (
-        <ContactList state={state} rowCount={state.contactIds.length} />
+        <ContactList state={state} rowCount={state.contactIds.length} frames={frames} />
       ) : (
         loadingView
       )}

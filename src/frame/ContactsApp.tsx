@@ -34,8 +34,8 @@ export function ContactsApp({ platform, adSettings }: ContactsAppProps) {
   const renderDialogLayer = useDialogLayer(dialogLayerLoad, dialogs.length > 0);
   useBackKey(platform.backKey, dialogs, renderDialogLayer !== null);
   const prefetchDialogLayer = useCallback(
-    () => afterNextPaint(platform.timer, () => dialogLayerLoad.request()),
-    [platform.timer, dialogLayerLoad],
+    () => afterNextPaint(platform.frames, platform.timer, () => dialogLayerLoad.request()),
+    [platform.frames, platform.timer, dialogLayerLoad],
   );
   const [pagePlatform] = useState(() => announcingRequests(platform, prefetchDialogLayer));
   return (

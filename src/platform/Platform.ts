@@ -2,6 +2,7 @@ import type { AdService } from './AdService';
 import type { AppConsole } from './AppConsole';
 import type { BackKey } from './BackKey';
 import type { ContactsStore } from './ContactsStore';
+import type { FrameClock } from './FrameClock';
 import type { LinkOpener } from './LinkOpener';
 import type { OneShotTimer } from './OneShotTimer';
 import type { PermissionService } from './PermissionService';
@@ -13,6 +14,7 @@ export interface Platform {
   linkOpener: LinkOpener;
   ads: AdService;
   timer: OneShotTimer;
+  frames: FrameClock;
   console: AppConsole;
   backKey: BackKey;
 }

@@ -4,6 +4,7 @@ import { FakeAdService } from './FakeAdService';
 import { FakeBackKey } from './FakeBackKey';
 import { FakeConsole } from './FakeConsole';
 import { FakeContactsStore } from './FakeContactsStore';
+import { FakeFrameClock } from './FakeFrameClock';
 import { FakeLinkOpener } from './FakeLinkOpener';
 import { FakePageContext } from './FakePageContext';
 import { FakePermissionService } from './FakePermissionService';
@@ -16,6 +17,7 @@ export interface FakePlatform extends Platform {
   linkOpener: FakeLinkOpener;
   ads: FakeAdService;
   timer: FakeTimer;
+  frames: FakeFrameClock;
   console: FakeConsole;
   backKey: FakeBackKey;
   pageContext: FakePageContext;
@@ -31,6 +33,7 @@ export function fakePlatform(): FakePlatform {
     linkOpener: new FakeLinkOpener(log),
     ads: new FakeAdService(log),
     timer: new FakeTimer(log),
+    frames: new FakeFrameClock(),
     console: new FakeConsole(log),
     backKey: new FakeBackKey(log),
     pageContext: new FakePageContext(log),

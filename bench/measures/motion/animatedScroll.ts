@@ -57,10 +57,13 @@ async function scrollBy(page: Page, cdp: CDPSession, kind: AnimatedScrollKind): 
         await scrollSettled(page);
       }
       return;
+    // A script's smooth scrolls, asked of the list through its own request event (the app's
+    // `scrollToOffset`), which gives places in the list's own px.
     case 'smooth scrollBy':
       for (const by of [1, 1, 1, -1, -1, -1]) {
         await list.evaluate((element, screens) => {
-          element.scrollBy({ top: screens * 5 * element.clientHeight, behavior: 'smooth' });
+          const detail = { by: screens * 5 * element.clientHeight, smooth: true };
+          element.dispatchEvent(new CustomEvent('listscrollrequest', { detail }));
         }, by);
         await scrollSettled(page);
       }
@@ -68,7 +71,11 @@ async function scrollBy(page: Page, cdp: CDPSession, kind: AnimatedScrollKind): 
     case 'smooth scrollTo':
       for (const share of [0.5, 0.25]) {
         await list.evaluate((element, to) => {
-          element.scrollTo({ top: to * element.scrollHeight, behavior: 'smooth' });
+          const row = element.querySelector('[role="listitem"]');
+          const listHeight =
+            Number(row?.getAttribute('aria-setsize')) * (row?.getBoundingClientRect().height ?? 0);
+          const detail = { to: to * listHeight, smooth: true };
+          element.dispatchEvent(new CustomEvent('listscrollrequest', { detail }));
         }, share);
         await scrollSettled(page);
       }

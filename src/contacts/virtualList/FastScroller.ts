@@ -1,10 +1,11 @@
+import type { FrameClock } from '../../platform/FrameClock';
 import './FastScroller.css';
 import type { ScrollGeometry } from './scrollGeometry';
+import { ThumbFade } from './thumbFade';
 import { hasThumb, listTopForThumb, thumbTopFor } from './thumbPlace';
 
 export const FAST_SCROLLER = 'FastScroller-root';
 export const FAST_SCROLLER_THUMB = 'FastScroller-thumb';
-const SHOWN = 'FastScroller-shown';
 
 /** A press that moves less than this is a tap, as the platform's own touch slop. */
 const TOUCH_SLOP_PX = 8;
@@ -13,7 +14,6 @@ interface Grip {
   pointerId: number;
   startY: number;
   columnTop: number;
-  onThumb: boolean;
   /** Where in the thumb the finger holds it. */
   grab: number;
   dragging: boolean;
@@ -21,10 +21,12 @@ interface Grip {
 
 /**
  * The fast-scroll thumb of a long list, on plain elements: a column at the list's trailing edge
- * holding the thumb. It shows while the list scrolls (`scrolling`, `stopped`); dragging the thumb
- * moves through the whole list in proportion, and a tap on the track jumps there. A tap that lands
- * on one of the rows' buttons under the column goes to that button: the column only takes drags and
- * taps beside the buttons, so it never stands between a person and a call.
+ * holding the thumb. It shows while the list is scrolled by hand (`scrolling`, `stopped`), and
+ * dragging the thumb moves through the whole list in proportion. Only the thumb takes a touch, as
+ * on Android: the column lets every other touch through to the rows beneath, so a tap on a call
+ * button under it is the button's own, with its ripple, and a drag there scrolls the list. A tap on
+ * the thumb itself that lands on one of the rows' buttons goes to that button, so the thumb never
+ * stands between a person and a call.
  */
 export class FastScroller {
   private geometry: ScrollGeometry | null = null;
@@ -32,29 +34,30 @@ export class FastScroller {
   private thumbTop = Number.NaN;
   private thumbHeight = 0;
   private long = false;
-  private shown = false;
   private grip: Grip | null = null;
-  /** The frame the thumb last moved the list in, and a later pointer place not followed yet. */
-  private followedIn: CSSNumberish | null = null;
+  private readonly fade: ThumbFade;
+  /** The latest pointer place not followed yet, and the frame that follows it. */
   private pendingY: number | null = null;
-  private pendingFrame = 0;
+  private cancelFrame: (() => void) | null = null;
 
   constructor(
     private readonly column: HTMLElement,
     private readonly thumb: HTMLElement,
+    private readonly frames: FrameClock,
     private readonly jumpTo: (listTop: number) => void,
   ) {
-    column.addEventListener('pointerdown', this.onDown);
-    column.addEventListener('pointermove', this.onMove);
-    column.addEventListener('pointerup', this.onUp);
-    column.addEventListener('pointercancel', this.onCancel);
+    this.fade = new ThumbFade(column, frames);
+    thumb.addEventListener('pointerdown', this.onDown);
+    thumb.addEventListener('pointermove', this.onMove);
+    thumb.addEventListener('pointerup', this.onUp);
+    thumb.addEventListener('pointercancel', this.onCancel);
   }
 
   /** The list's sizes changed: whether it is long enough for a thumb, and where the thumb goes. */
   resized(geometry: ScrollGeometry, listTop: number): void {
     this.thumbHeight = this.thumb.offsetHeight;
     this.long = hasThumb(geometry);
-    if (!this.long) this.hide();
+    if (!this.long) this.fade.hideAfterPause();
     this.thumbTop = Number.NaN;
     this.place(geometry, listTop);
   }
@@ -69,49 +72,39 @@ export class FastScroller {
     this.thumb.style.transform = `translateY(${top}px)`;
   }
 
-  /** The list is scrolling: show the thumb, if the list is long enough for one. */
+  /** The list is scrolling by hand: show the thumb, if the list is long enough for one. */
   scrolling(): void {
-    if (!this.long || this.shown) return;
-    this.shown = true;
-    this.column.classList.add(SHOWN);
+    if (this.long) this.fade.show();
   }
 
   /** The scroll has stopped: the thumb fades after a pause, unless a finger still holds it. */
   stopped(): void {
-    if (!this.grip) this.hide();
+    if (!this.grip) this.fade.hideAfterPause();
   }
 
   dispose(): void {
-    cancelAnimationFrame(this.pendingFrame);
-    this.column.removeEventListener('pointerdown', this.onDown);
-    this.column.removeEventListener('pointermove', this.onMove);
-    this.column.removeEventListener('pointerup', this.onUp);
-    this.column.removeEventListener('pointercancel', this.onCancel);
-  }
-
-  private hide(): void {
-    if (!this.shown) return;
-    this.shown = false;
-    this.column.classList.remove(SHOWN);
+    this.cancelFrame?.();
+    this.fade.dispose();
+    this.thumb.removeEventListener('pointerdown', this.onDown);
+    this.thumb.removeEventListener('pointermove', this.onMove);
+    this.thumb.removeEventListener('pointerup', this.onUp);
+    this.thumb.removeEventListener('pointercancel', this.onCancel);
   }
 
   private readonly onDown = (event: PointerEvent) => {
-    if (!event.isPrimary || event.button !== 0 || this.grip) return;
+    if (!event.isPrimary || event.button !== 0 || this.grip || !this.fade.visible) return;
     const columnTop = this.column.getBoundingClientRect().top;
-    const y = event.clientY - columnTop;
-    const onThumb = y >= this.thumbTop && y < this.thumbTop + this.thumbHeight;
     this.grip = {
       pointerId: event.pointerId,
       startY: event.clientY,
       columnTop,
-      onThumb,
-      grab: onThumb ? y - this.thumbTop : this.thumbHeight / 2,
+      grab: event.clientY - columnTop - this.thumbTop,
       dragging: false,
     };
-    this.column.setPointerCapture(event.pointerId);
+    this.thumb.setPointerCapture(event.pointerId);
     // Held, it stays in full view however long the list stands still.
     this.scrolling();
-    // No focus moves and no mouse events follow: the column is not a control.
+    // No focus moves and no mouse events follow: the thumb is not a control.
     event.preventDefault();
   };
 
@@ -120,47 +113,54 @@ export class FastScroller {
     if (!grip || event.pointerId !== grip.pointerId) return;
     if (!grip.dragging && Math.abs(event.clientY - grip.startY) < TOUCH_SLOP_PX) return;
     grip.dragging = true;
-    this.followOncePerFrame(grip, event.clientY);
+    this.moveOncePerFrame(grip, event.clientY);
   };
 
   private readonly onUp = (event: PointerEvent) => {
     const { grip } = this;
     if (!grip || event.pointerId !== grip.pointerId) return;
-    this.grip = null;
+    this.release();
     this.followPending(grip);
-    if (!grip.dragging) {
-      const control = this.controlBeneath(event.clientX, event.clientY);
-      if (control) control.click();
-      else if (!grip.onThumb) this.follow(grip, event.clientY);
-    }
-    this.hide();
+    if (!grip.dragging) this.controlBeneath(event.clientX, event.clientY)?.click();
+    this.fade.hideAfterPause();
   };
 
   private readonly onCancel = (event: PointerEvent) => {
     if (this.grip?.pointerId !== event.pointerId) return;
-    this.grip = null;
-    this.hide();
+    this.release();
+    this.pendingY = null;
+    this.fade.hideAfterPause();
   };
+
+  private release(): void {
+    this.grip = null;
+    this.cancelFrame?.();
+    this.cancelFrame = null;
+  }
 
   /**
    * Input can come several times a frame (a mouse is not held to frames as a finger is); the list
    * moves once a frame, to where the pointer was last, since each move draws a screen of new rows.
+   * A move after a frame without one is followed at once; those that come before the next frame
+   * wait for it.
    */
-  private followOncePerFrame(grip: Grip, clientY: number): void {
-    const frame = this.column.ownerDocument.timeline.currentTime;
-    if (frame !== this.followedIn) {
-      this.followedIn = frame;
-      this.pendingY = null;
-      this.follow(grip, clientY);
-      return;
-    }
+  private moveOncePerFrame(grip: Grip, clientY: number): void {
     this.pendingY = clientY;
-    if (!this.pendingFrame) this.pendingFrame = requestAnimationFrame(() => this.followPending(grip));
+    if (this.cancelFrame) return;
+    this.followPending(grip);
+    this.followInNextFrame(grip);
+  }
+
+  private followInNextFrame(grip: Grip): void {
+    this.cancelFrame = this.frames.nextFrame(() => {
+      this.cancelFrame = null;
+      if (this.pendingY === null) return;
+      this.followPending(grip);
+      this.followInNextFrame(grip);
+    });
   }
 
   private followPending(grip: Grip): void {
-    cancelAnimationFrame(this.pendingFrame);
-    this.pendingFrame = 0;
     const y = this.pendingY;
     this.pendingY = null;
     if (y !== null) this.follow(grip, y);
@@ -173,7 +173,7 @@ export class FastScroller {
     if (listTop !== this.listTop) this.jumpTo(listTop);
   }
 
-  /** The button of the list under the column at a point, if any. */
+  /** The button of the list under the thumb at a point, if any. */
   private controlBeneath(x: number, y: number): HTMLElement | null {
     const list = this.column.parentElement;
     const beneath = this.column.ownerDocument

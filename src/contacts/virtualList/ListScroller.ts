@@ -1,6 +1,6 @@
 import type { ScrollGeometry } from './scrollGeometry';
 import { scrollGeometry } from './scrollGeometry';
-import { LEAD_GROWTH_ROWS, scrollLead } from './scrollLead';
+import { nextLead } from './scrollLead';
 import type { ScrollPosition } from './scrollPosition';
 import { AT_TOP, followScroll, listTopOf, refit } from './scrollPosition';
 import type { RowWindow } from './visibleRows';
@@ -12,7 +12,7 @@ import { visibleRows } from './visibleRows';
  * draw and their places stay the same, so a view can skip drawing when nothing changed.
  *
  * While the list moves, the rows reach further ahead in the direction of the move, the more the
- * faster it goes (`scrollLead`); `jumpTo` draws only the rows on screen; `settled` takes them back
+ * faster it goes (`nextLead`); `jumpTo` draws only the rows on screen; `settled` takes them back
  * to the overscan once the scroll has stopped.
  */
 export class ListScroller {
@@ -56,15 +56,7 @@ export class ListScroller {
     const step = listTopOf(next) - this.listTop;
     // A report of the same place (the scroll event and the frame both read it) keeps the lead.
     if (step !== 0) {
-      const lead = scrollLead(step, this.geometryNow.viewportHeight);
-      // Steps vary with each frame's length. While the scroll keeps its direction the lead never
-      // shrinks, or rows at its edge would mount and unmount from one frame to the next; and it
-      // grows by a few rows a step, since a slow frame's long step would otherwise mount a screen of
-      // rows at once and make the next frame slower still.
-      const sameWay = Math.sign(lead) === Math.sign(this.ahead);
-      const from = sameWay ? Math.abs(this.ahead) : 0;
-      const size = Math.max(from, Math.min(Math.abs(lead), from + LEAD_GROWTH_ROWS * this.rowHeight));
-      this.ahead = Math.sign(lead) * size;
+      this.ahead = nextLead(this.ahead, step, this.geometryNow.viewportHeight, this.rowHeight);
       this.jumped = false;
     }
     return this.moveTo(next, scrollTop);

@@ -1,3 +1,4 @@
+import type { FrameClock } from '../FrameClock';
 import type { OneShotTimer } from '../OneShotTimer';
 import type { Platform } from '../Platform';
 import { PermissionState } from '../PermissionService';
@@ -31,6 +32,7 @@ export interface DemoDeviceHooks {
 export function createDemoDevice(
   { scenario, problems }: ParsedScenario,
   timer: OneShotTimer,
+  frames: FrameClock,
   { onContactsAnswer }: DemoDeviceHooks = {},
 ): DemoDevice {
   const model = createDeviceModel({ scenario, problems }, timer);
@@ -69,6 +71,7 @@ export function createDemoDevice(
       reportRequest: (request) => append(model.adRequests, request),
     }),
     timer,
+    frames,
     console: createDemoConsole((line) => append(model.deviceLog, line)),
     backKey: model.backKey.role,
   };

@@ -9,6 +9,7 @@ import { listComesFirst } from './scenario/listComesFirst';
 import { append } from './model/ObservableValue';
 import { parseScenario } from './scenario/parseScenario';
 import { APP_HOST_ID, findOrCreateAppHost } from '../appHost';
+import { browserFrameClock } from '../shared/browserFrameClock';
 import { browserTimer } from '../shared/browserTimer';
 import { DEVICE_ROOT_ID } from './ui/deviceRoot';
 import { DeviceShell } from './ui/DeviceShell';
@@ -26,7 +27,7 @@ export async function installDemoDevice(): Promise<InstalledPlatform> {
   if (!rootElement) throw new Error('The page has no #root element for the demo device.');
 
   const parsed = parseScenario(window.location.search, window.location.href);
-  const { platform, model } = createDemoDevice(parsed, browserTimer, {
+  const { platform, model } = createDemoDevice(parsed, browserTimer, browserFrameClock, {
     onContactsAnswer: () => afterNextFrame(laterParts.request),
   });
   // The panel, the prompt and the ad screen, with MUI, stay off the path to the app's first

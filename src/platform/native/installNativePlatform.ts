@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorContacts } from '@capgo/capacitor-contacts';
 import type { InstalledPlatform, Platform } from '../Platform';
 import { findOrCreateAppHost } from '../appHost';
+import { browserFrameClock } from '../shared/browserFrameClock';
 import { browserTimer } from '../shared/browserTimer';
 import { createNativeAdService } from './AdService';
 import { createNativeConsole } from './AppConsole';
@@ -41,6 +42,7 @@ export function installNativePlatform(): InstalledPlatform {
     linkOpener: createNativeLinkOpener(AppLauncher),
     ads: createNativeAdService(TelmoraNative),
     timer: browserTimer,
+    frames: browserFrameClock,
     console: createNativeConsole(TelmoraNative),
     // Listens at once: the App plugin has kept Back from the system since the activity started.
     backKey: createNativeBackKey(App),
