@@ -63,8 +63,7 @@ export function RowHeightProbe({
   const reported = useRef(0);
   useLayoutEffect(() => {
     const subtitle = subtitleRef.current;
-    const probe = subtitle?.closest<HTMLElement>('.ContactRow-probe');
-    if (!subtitle || !probe) return;
+    if (!subtitle) return;
     const report = (inEffect: boolean) => {
       const lines = linesOf(subtitle);
       if (lines === reported.current) return;
@@ -75,9 +74,9 @@ export function RowHeightProbe({
       else flushSync(() => onSubtitleLines(lines));
     };
     report(true);
-    // The lines only change with the probe's height: one line more or less is the probe's height.
+    // A line more or less is the subtitle's height, even where the probe's least height hides it.
     const resizes = new ResizeObserver(() => report(false));
-    resizes.observe(probe);
+    resizes.observe(subtitle);
     return () => resizes.disconnect();
   }, [onSubtitleLines]);
   return (
@@ -131,7 +130,7 @@ export function rowStyleProperties(
 
 /**
  * The rows' height in whole px, which the list places rows by, from the probe (ROW_HEIGHT before it
- * exists). Rounded up, so the two lines always fit; the thousandth keeps a float's error from
+ * exists). Rounded up, so the lines always fit; the thousandth keeps a float's error from
  * adding a px.
  */
 export function rowHeightOf(probe: HTMLElement | null): number {
