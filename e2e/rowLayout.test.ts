@@ -112,3 +112,31 @@ test.describe('on a window that changes height', () => {
     }
   });
 });
+
+test('the rows size their own boxes, inside a frame whose baseline hands box-sizing down to every element', async ({
+  page,
+}) => {
+  await openDevice(page, { permission: 'granted', ads: 'nofill' });
+  await runStartUp(page);
+  await expect(contactRow(page, 1)).toBeVisible();
+  // As MUI's baselines do: an explicitly inherited box-sizing on every element costs Chromium style
+  // time that grows faster than the rows, so none of a row's elements may take it.
+  await page.addStyleTag({
+    content: '.AppFrame { box-sizing: content-box } .AppFrame * { box-sizing: inherit }',
+  });
+  const sizing = await contactList(page).evaluate((list) => {
+    const rows = [...list.querySelectorAll('[role="listitem"]')];
+    const elements = rows.flatMap((row) => [row, ...row.querySelectorAll('*')]);
+    const frame = list.closest('.AppFrame');
+    return {
+      frame: frame ? getComputedStyle(frame).boxSizing : null,
+      elements: elements.length,
+      rows: [...new Set(elements.map((element) => getComputedStyle(element).boxSizing))],
+    };
+  });
+  expect(sizing.frame).toBe('content-box');
+  expect(sizing.elements).toBeGreaterThan(100);
+  expect(sizing.rows).toEqual(['border-box']);
+  const button = await contactRow(page, 1).getByRole('button', { name: /^Call/ }).boundingBox();
+  expect([button?.width, button?.height]).toEqual([40, 40]);
+});

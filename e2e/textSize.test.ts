@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import type { ScenarioParams } from './support/demoDevice';
 import { contactList, contactRow, openDevice, phoneScreen, runStartUp } from './support/demoDevice';
+import { shownNumber } from './support/shownText';
 import { setTextSize } from './support/textSize';
 
 /** What a page's text looks like at one text size, read off the app's own elements. */
@@ -24,9 +25,16 @@ function textFigures(appHost: Locator): Promise<TextFigures> {
       (element) => element.closest('[aria-hidden="true"]') === null,
     );
     const label = (element: HTMLElement) => element.textContent || element.getAttribute('aria-label') || '';
+    /** Whether a line of text shows only in part: a box may hide whole lines after its last, never part of one. */
+    const cutMidLine = (element: HTMLElement) => {
+      if (element.scrollHeight <= element.clientHeight + 0.5) return false;
+      if (element.tagName !== 'P') return true;
+      const lines = element.clientHeight / parseFloat(getComputedStyle(element).lineHeight);
+      return lines < 0.95 || Math.abs(lines - Math.round(lines)) > 0.05;
+    };
     const clipped = texts.filter((element) => {
       // Cut by its own box, or sticking out of its row.
-      if (element.scrollHeight > element.clientHeight + 0.5) return true;
+      if (cutMidLine(element)) return true;
       const row = element.closest('[role="listitem"]');
       if (!row) return false;
       const box = element.getBoundingClientRect();
@@ -77,11 +85,12 @@ async function open(page: Page, percent: number, scenario: ScenarioParams): Prom
   await expect(contactRow(page, 1)).toBeVisible({ timeout: 60_000 });
 }
 
-// The rows' height at each size: the two lines and 12 px above and below, never under 72 px.
+// The rows' height at each size on the phone's 412 px: the title's line, the lines the widest number
+// needs (two at 200 %), and 12 px above and below, never under 72 px.
 const SIZES = [
   { percent: 100, rowHeight: 72 },
   { percent: 150, rowHeight: 91 },
-  { percent: 200, rowHeight: 113 },
+  { percent: 200, rowHeight: 153 },
 ];
 
 test.describe('text size', () => {
@@ -199,5 +208,104 @@ test.describe('text size', () => {
         });
       }
     });
+  }
+});
+
+/**
+ * Numbers of 20 characters, the longest the row promises to show whole, made of the widest marks a
+ * number has, beside long names and account types, which the row may cut.
+ */
+const LONG_NUMBERS = [
+  { displayName: 'Maximiliana Featherstonehaugh-Smythe', phones: [{ value: '+1 (415) 555-0199 x9' }] },
+  { displayName: 'Zero', phones: [{ value: '00000000000000000000' }], accountType: 'com.google' },
+  {
+    displayName: 'Berlin Office',
+    phones: [{ value: '+49 (0)30 12345-6789' }],
+    accountType: 'com.google.android.apps.tachyon',
+  },
+  { displayName: 'Hash', phones: [{ value: '+##+##+##+##+##+##+#' }], accountType: 'vnd.sec.contact.phone' },
+  { displayName: 'Short', phones: [{ value: '555-0101' }], accountType: 'com.whatsapp' },
+  { displayName: 'Spaced', phones: [{ value: '+44  20  7946  0958 ' }], accountType: 'local' },
+];
+
+/** Every row's place and size, and its icons'. */
+function rowBoxes(list: Locator) {
+  return list.evaluate((element) =>
+    [...element.querySelectorAll('[role="listitem"]')].map((row) => ({
+      height: row.getBoundingClientRect().height,
+      icons: [...row.querySelectorAll('svg')].map((icon) => {
+        const box = icon.getBoundingClientRect();
+        return `${box.width}x${box.height}`;
+      }),
+      buttons: [...row.querySelectorAll('button')].map((button) => {
+        const box = button.getBoundingClientRect();
+        return `${box.width}x${box.height}`;
+      }),
+    })),
+  );
+}
+
+test.describe('every number reads whole up to 200 % text', () => {
+  for (const width of [320, 412]) {
+    test.describe(`on a screen ${width} px wide`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      for (const percent of [100, 125, 150, 175, 200]) {
+        test(`at ${percent} %: each number of up to 20 characters is shown whole, the rows keep one height, and the icons stay at 24 px`, async ({
+          page,
+        }) => {
+          await page.route('**/long-numbers.json', (route) => route.fulfill({ json: LONG_NUMBERS }));
+          await open(page, percent, { contacts: '/long-numbers.json' });
+          const list = contactList(page);
+          await expect(list.getByRole('listitem')).toHaveCount(LONG_NUMBERS.length);
+
+          const shown = [];
+          for (let position = 1; position <= LONG_NUMBERS.length; position++)
+            shown.push(await shownNumber(contactRow(page, position)));
+          expect(shown.map(({ number, hidden }) => ({ number, hidden }))).toEqual(
+            LONG_NUMBERS.map(({ phones }) => ({ number: phones[0]?.value, hidden: '' })),
+          );
+          // The check sees a cut: the names are as long as they are to be cut at every size.
+          const title = contactRow(page, 1).locator('p').first();
+          expect(await title.evaluate((line) => line.scrollWidth > line.clientWidth)).toBe(true);
+
+          const boxes = await rowBoxes(list);
+          expect(new Set(boxes.map((box) => box.height)).size).toBe(1);
+          for (const box of boxes) {
+            expect(box.icons).toEqual(['24x24', '24x24']);
+            expect(box.buttons).toEqual(['40x40', '40x40']);
+          }
+          // At the default size the row is as it was: 72 px, the number and account type on one line.
+          if (percent === 100) {
+            expect(boxes[0]?.height).toBe(72);
+            expect(shown.map((number) => number.lines)).toEqual(LONG_NUMBERS.map(() => 1));
+          }
+          const { clipped, outside, seams } = await textFigures(appHost(page));
+          expect({ clipped, outside, seams }).toEqual({ clipped: [], outside: [], seams: [] });
+        });
+      }
+    });
+  }
+});
+
+test('a window that narrows and widens again gives the number its lines and takes them back', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 800 });
+  await page.route('**/long-numbers.json', (route) => route.fulfill({ json: LONG_NUMBERS }));
+  await open(page, 150, { contacts: '/long-numbers.json' });
+  const zero = contactRow(page, 2);
+  // At 150 % the widest number fits one line at 412 px and needs two at 320 px.
+  for (const { width, rowHeight, lines } of [
+    { width: 412, rowHeight: 91, lines: 1 },
+    { width: 320, rowHeight: 121, lines: 2 },
+    { width: 412, rowHeight: 91, lines: 1 },
+  ]) {
+    await page.setViewportSize({ width, height: 800 });
+    await expect.poll(async () => (await zero.boundingBox())?.height).toBe(rowHeight);
+    expect(await shownNumber(zero)).toEqual({ number: '00000000000000000000', hidden: '', lines });
+    expect(new Set((await rowBoxes(contactList(page))).map((box) => box.height))).toEqual(
+      new Set([rowHeight]),
+    );
   }
 });

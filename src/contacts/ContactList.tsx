@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { FrameClock } from '../platform/FrameClock';
-import { ContactRow, ROW_HEIGHT_PROPERTY, RowHeightProbe, rowHeightOf } from './ContactRow';
+import { ContactRow, RowHeightProbe, rowHeightOf, rowStyleProperties } from './ContactRow';
 import type { ContactsPageState } from './ContactsPageState';
 import { FAST_SCROLLER, FAST_SCROLLER_THUMB } from './virtualList/FastScroller';
 import { useListScroller } from './virtualList/useListScroller';
@@ -14,12 +14,12 @@ const OVERSCAN_ROWS = 4;
 const SCROLLER_STYLE: CSSProperties = { height: '100%', overflowY: 'auto', contain: 'strict' };
 const FRAME_STYLE: CSSProperties = { position: 'relative', height: '100%' };
 
-/** The scroller's content: as tall as the scroll range, and the rows' height for their style sheet. */
-function contentStyle(scrollHeight: number, rowHeight: number): CSSProperties {
-  const rowHeightProperty: Record<typeof ROW_HEIGHT_PROPERTY, string> = {
-    [ROW_HEIGHT_PROPERTY]: `${rowHeight}px`,
-  };
-  return { height: scrollHeight, position: 'relative', ...rowHeightProperty };
+/**
+ * The scroller's content: as tall as the scroll range, and the rows' height and subtitle lines for
+ * their style sheet.
+ */
+function contentStyle(scrollHeight: number, rowHeight: number, subtitleLines: number): CSSProperties {
+  return { height: scrollHeight, position: 'relative', ...rowStyleProperties(rowHeight, subtitleLines) };
 }
 
 /**
@@ -40,6 +40,7 @@ export function ContactList({
   const scrollRef = useRef<HTMLDivElement>(null);
   const probeRef = useRef<HTMLDivElement>(null);
   const fastScrollRef = useRef<HTMLDivElement>(null);
+  const [subtitleLines, setSubtitleLines] = useState(1);
   const { rows: shown } = useListScroller({
     scrollRef,
     rowCount,
@@ -67,9 +68,9 @@ export function ContactList({
   return (
     <div style={FRAME_STYLE}>
       {/* Beside the scroller, not in it: millions of px down, its size would come out rounded. */}
-      <RowHeightProbe ref={probeRef} />
+      <RowHeightProbe ref={probeRef} onSubtitleLines={setSubtitleLines} />
       <div ref={scrollRef} role="list" aria-label="Contacts" style={SCROLLER_STYLE}>
-        <div style={contentStyle(scrollHeight, rowHeight)}>{rows}</div>
+        <div style={contentStyle(scrollHeight, rowHeight, subtitleLines)}>{rows}</div>
       </div>
       <div ref={fastScrollRef} className={FAST_SCROLLER} aria-hidden="true">
         <div className={FAST_SCROLLER_THUMB} />

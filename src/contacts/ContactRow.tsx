@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import {
   PRESS_FEEDBACK,
   PRESS_FEEDBACK_CENTRED,
@@ -16,6 +17,10 @@ import { callIcon, messageSharpIcon } from './rowIcons';
  */
 export const ROW_HEIGHT = 72;
 export const ROW_HEIGHT_PROPERTY = '--ContactRow-height' as const;
+/** How many lines the subtitle has, which the probe finds (`RowHeightProbe`). */
+export const SUBTITLE_LINES_PROPERTY = '--ContactRow-subtitle-lines' as const;
+/** One line keeps the subtitle unwrapped (`pre`); more let the number wrap (`pre-wrap`). */
+export const SUBTITLE_WHITE_SPACE_PROPERTY = '--ContactRow-subtitle-white-space' as const;
 
 // The rows are plain elements styled by ContactRow.css: a fast scroll mounts a dozen rows a frame,
 // and MUI's components styled and set up each of them anew, most of a frame's script time.
@@ -26,28 +31,106 @@ const TEXT = 'ContactRow-text';
 const TITLE = 'ContactRow-title';
 const SUBTITLE = 'ContactRow-subtitle';
 const DIALLED = 'ContactRow-dialled';
+const NUMBER = `${DIALLED} ContactRow-number`;
 
 const PROBE = 'ContactRow-root ContactRow-probe';
+const PROBE_BUTTON = 'ContactRow-iconButton';
+const PROBE_ICON = 'ContactRow-icon';
 
 /**
- * A row with nothing in it, out of sight: its style sheet sizes it to what a row's two lines need at
- * the text size in force, so its height is the rows' height, and it changes size when the text
- * size does.
+ * The widest number the row promises to show whole: 20 characters, the widest a number is made of
+ * (its digits, and the plus sign in front, which is a little wider in some fonts), one to spare for
+ * the odd wider mark. The ellipsis after it keeps room for the one that cuts the account type.
  */
-export function RowHeightProbe({ ref }: { ref: Ref<HTMLDivElement> }) {
+const WIDEST_NUMBER = `+${'0'.repeat(20)}`;
+const ELLIPSIS = '\u2026';
+
+/**
+ * A row out of sight, with the row's buttons and a subtitle holding the widest number, wrapped
+ * wherever it must: its style sheet sizes it to what a row's lines need at the text size and
+ * width in force, so its height is the rows' height, and it changes size when either does. The
+ * number of lines that number takes is the subtitle's, handed to `onSubtitleLines` whenever it
+ * changes, before the frame is painted.
+ */
+export function RowHeightProbe({
+  ref,
+  onSubtitleLines,
+}: {
+  ref: Ref<HTMLDivElement>;
+  onSubtitleLines(lines: number): void;
+}) {
+  const subtitleRef = useRef<HTMLParagraphElement>(null);
+  const reported = useRef(0);
+  useLayoutEffect(() => {
+    const subtitle = subtitleRef.current;
+    if (!subtitle) return;
+    const report = (inEffect: boolean) => {
+      const lines = linesOf(subtitle);
+      if (lines === reported.current) return;
+      reported.current = lines;
+      // In the effect React draws the change before the first paint; in the observer it must be
+      // drawn at once, or a frame shows the rows' new height with the old lines.
+      if (inEffect) onSubtitleLines(lines);
+      else flushSync(() => onSubtitleLines(lines));
+    };
+    report(true);
+    // A line more or less is the subtitle's height, even where the probe's least height hides it.
+    const resizes = new ResizeObserver(() => report(false));
+    resizes.observe(subtitle);
+    return () => resizes.disconnect();
+  }, [onSubtitleLines]);
   return (
     <div ref={ref} className={PROBE} aria-hidden="true">
+      <span className={PROBE_BUTTON}>
+        <span className={PROBE_ICON} />
+      </span>
       <div className={TEXT}>
         <p className={TITLE} />
-        <p className={SUBTITLE} />
+        <p ref={subtitleRef} className={SUBTITLE}>
+          <bdi className={NUMBER}>{WIDEST_NUMBER}</bdi>
+          {ELLIPSIS}
+        </p>
       </div>
+      <span className={PROBE_BUTTON}>
+        <span className={PROBE_ICON} />
+      </span>
     </div>
   );
 }
 
+/** The lines an element's text is laid out on, read off the boxes of its text, one or more a line. */
+function linesOf(element: HTMLElement): number {
+  const tops = new Set<number>();
+  const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  while (texts.nextNode()) {
+    range.selectNodeContents(texts.currentNode);
+    for (const box of range.getClientRects()) tops.add(Math.round(box.top));
+  }
+  return Math.max(1, tops.size);
+}
+
+/**
+ * The custom properties through which the list hands its rows their height and their subtitle's
+ * lines; set on an element around the rows.
+ */
+export function rowStyleProperties(
+  rowHeight: number,
+  subtitleLines: number,
+): Record<
+  typeof ROW_HEIGHT_PROPERTY | typeof SUBTITLE_LINES_PROPERTY | typeof SUBTITLE_WHITE_SPACE_PROPERTY,
+  string
+> {
+  return {
+    [ROW_HEIGHT_PROPERTY]: `${rowHeight}px`,
+    [SUBTITLE_LINES_PROPERTY]: String(subtitleLines),
+    [SUBTITLE_WHITE_SPACE_PROPERTY]: subtitleLines > 1 ? 'pre-wrap' : 'pre',
+  };
+}
+
 /**
  * The rows' height in whole px, which the list places rows by, from the probe (ROW_HEIGHT before it
- * exists). Rounded up, so the two lines always fit; the thousandth keeps a float's error from
+ * exists). Rounded up, so the lines always fit; the thousandth keeps a float's error from
  * adding a px.
  */
 export function rowHeightOf(probe: HTMLElement | null): number {
@@ -100,7 +183,7 @@ function ContactRowView({ row, position, setSize, top, openMessageLink, openCall
           {title}
         </p>
         <p className={SUBTITLE}>
-          <bdi className={DIALLED}>{numberText}</bdi>
+          <bdi className={NUMBER}>{numberText}</bdi>
           {' ('}
           <bdi className={DIALLED}>{accountTypeText}</bdi>
           {')'}
