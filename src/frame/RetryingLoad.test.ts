@@ -59,6 +59,29 @@ describe('RetryingLoad', () => {
     expect(load.value).toBe('code');
   });
 
+  it('tells each retry which try it is and why the one before failed', async () => {
+    const timer = new FakeTimer();
+    const asked: unknown[] = [];
+    const load = new RetryingLoad((retry) => {
+      asked.push(retry);
+      return asked.length < 3
+        ? Promise.reject(new Error(`refused ${asked.length}`))
+        : Promise.resolve('code');
+    }, timer);
+    load.request();
+    for (const wait of RETRY_DELAYS_MS.slice(0, 2)) {
+      await settle();
+      timer.advance(wait);
+    }
+    await settle();
+    expect(load.value).toBe('code');
+    expect(asked).toEqual([
+      undefined,
+      { tryNumber: 2, failure: new Error('refused 1') },
+      { tryNumber: 3, failure: new Error('refused 2') },
+    ]);
+  });
+
   it('stops telling a listener that unsubscribed', async () => {
     const { load } = flakyLoad(0);
     const heard: string[] = [];

@@ -1,5 +1,11 @@
 import type { OneShotTimer } from '../platform/OneShotTimer';
 
+/** What a retry knows: which try it is (2 for the first retry) and why the one before failed. */
+export interface LoadRetry {
+  readonly tryNumber: number;
+  readonly failure: unknown;
+}
+
 /** The waits before the second, third, … try of a failed load; the last repeats. */
 export const RETRY_DELAYS_MS: readonly number[] = [200, 400, 800, 1600, 3200];
 
@@ -14,8 +20,12 @@ export class RetryingLoad<T> {
   #failures = 0;
   readonly #listeners = new Set<(value: T) => void>();
 
+  /**
+   * `load` is handed the previous try's failure on every retry, since a load may have to ask in
+   * another way the second time (see `moduleRetry.ts`).
+   */
   constructor(
-    private readonly load: () => Promise<T>,
+    private readonly load: (retry?: LoadRetry) => Promise<T>,
     private readonly timer: OneShotTimer,
   ) {}
 
@@ -41,17 +51,18 @@ export class RetryingLoad<T> {
     return () => this.#listeners.delete(listener);
   }
 
-  #try(): void {
-    this.load().then(
+  #try(retry?: LoadRetry): void {
+    this.load(retry).then(
       (value) => {
         this.#value = value;
         for (const listener of [...this.#listeners]) listener(value);
         this.#listeners.clear();
       },
-      () => {
+      (failure: unknown) => {
         const delay = RETRY_DELAYS_MS[Math.min(this.#failures, RETRY_DELAYS_MS.length - 1)] ?? 0;
         this.#failures++;
-        this.timer.start(delay, () => this.#try());
+        const next: LoadRetry = { tryNumber: this.#failures + 1, failure };
+        this.timer.start(delay, () => this.#try(next));
       },
     );
   }

@@ -1,14 +1,26 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { OneShotTimer } from '../platform/OneShotTimer';
+import type * as DialogLayerModule from './DialogLayer';
 import type { DialogLayerProps } from './DialogLayer';
+import { failedModuleAddress, retryAddress } from './moduleRetry';
+import type { LoadRetry } from './RetryingLoad';
 import { RetryingLoad } from './RetryingLoad';
 
 export type RenderDialogLayer = (props: DialogLayerProps) => ReactNode;
 
-/** The dialog layer's chunk, with the toolkit's dialog, theme and styling engine in it. */
-function importDialogLayer(): Promise<RenderDialogLayer> {
-  return import('./DialogLayer').then(({ renderDialogLayer }) => renderDialogLayer);
+/**
+ * The dialog layer's chunk, with the toolkit's dialog, theme and styling engine in it. A retry asks
+ * for it under an address of its own when the failure names one: the browser would answer the
+ * same address with the same failure, without a request.
+ */
+function importDialogLayer(retry?: LoadRetry): Promise<RenderDialogLayer> {
+  const failed = retry && failedModuleAddress(retry.failure, document.baseURI);
+  const loaded: Promise<typeof DialogLayerModule> =
+    failed === undefined || retry === undefined
+      ? import('./DialogLayer')
+      : import(/* @vite-ignore */ retryAddress(failed, retry.tryNumber));
+  return loaded.then(({ renderDialogLayer }) => renderDialogLayer);
 }
 
 /**
