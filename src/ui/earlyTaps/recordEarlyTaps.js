@@ -6,7 +6,7 @@
 ((window) => {
   /** @type {string[]} the names of the controls tapped, in order */
   const kept = [];
-  /** @type {Set<string>} the controls that handle their own taps by now */
+  /** @type {import('./earlyTaps').ControlNames} the controls that handle their own taps by now */
   const claimed = new Set();
   window.addEventListener(
     'click',
