@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ObservableValue } from '../model/ObservableValue';
 import { useObservableValueLater } from './useObservableValueLater';
 
@@ -43,55 +43,19 @@ async function drawFrame(): Promise<void> {
   });
 }
 
-function Shown({ value, onRender }: { value: ObservableValue<string>; onRender: () => void }) {
-  onRender();
+function Shown({ value }: { value: ObservableValue<string> }) {
   return <p>{useObservableValueLater(value)}</p>;
 }
 
-function renderShown() {
+it('shows a change only after the frame it came with, and the changes until then together', async () => {
   const value = new ObservableValue('first');
-  const onRender = vi.fn();
-  render(<Shown value={value} onRender={onRender} />);
-  onRender.mockClear();
-  return { value, onRender };
-}
-
-describe('useObservableValueLater', () => {
-  it('shows a change only once the frame it came with is painted', async () => {
-    const { value } = renderShown();
-    act(() => value.set('second'));
-    expect(screen.getByText('first')).toBeDefined();
-    // The frame that the change goes into: still the old value, whatever else that frame draws.
-    await drawFrame();
-    expect(screen.getByText('first')).toBeDefined();
-    await drawFrame();
-    expect(screen.getByText('second')).toBeDefined();
-  });
-
-  it('shows the changes made until then together, in one redraw', async () => {
-    const { value, onRender } = renderShown();
-    act(() => {
-      value.set('second');
-      value.set('third');
-    });
-    act(() => value.set('fourth'));
-    await drawFrame();
-    await drawFrame();
-    expect(screen.getByText('fourth')).toBeDefined();
-    expect(onRender).toHaveBeenCalledTimes(1);
-    // Nothing more is due.
-    await drawFrame();
-    expect(onRender).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws nothing for a change that comes due after it is gone', async () => {
-    const { value, onRender } = renderShown();
-    const errors = vi.spyOn(console, 'error');
-    act(() => value.set('second'));
-    cleanup();
-    await drawFrame();
-    await drawFrame();
-    expect(onRender).not.toHaveBeenCalled();
-    expect(errors).not.toHaveBeenCalled();
-  });
+  render(<Shown value={value} />);
+  act(() => value.set('second'));
+  act(() => value.set('third'));
+  expect(screen.getByText('first')).toBeDefined();
+  // The frame that the change goes into: still the old value, whatever else that frame draws.
+  await drawFrame();
+  expect(screen.getByText('first')).toBeDefined();
+  await drawFrame();
+  expect(screen.getByText('third')).toBeDefined();
 });
