@@ -7,6 +7,7 @@ import { firstFrame } from './scripts/build/firstFrame/firstFramePlugin.ts';
 import { inlineStyleSheets } from './scripts/build/inlineStyleSheets/inlineStyleSheets.ts';
 import { preloadPlatform } from './scripts/build/preloadPlatform/preloadPlatform.ts';
 import { readAdSettings } from './src/ads/adSettings.ts';
+import { platformOfBuildMode } from './src/platform/platforms.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -21,6 +22,8 @@ export default defineConfig(({ mode }) => {
       inlineStyleSheets(),
       preloadPlatform(),
     ],
+    // The platform the build installs, as a constant, so that the other platforms' code is left out.
+    define: { 'import.meta.env.PLATFORM': JSON.stringify(platformOfBuildMode(mode)) },
     build: { target: 'es2023', rolldownOptions: { output: { chunkFileNames } } },
   };
 });

@@ -1,5 +1,6 @@
 import type { ImportingChunk } from '../build/loadedWith.ts';
 import { relative, sep } from 'node:path';
+import { PLATFORM_DIR, PLATFORMS } from '../../src/platform/platforms.ts';
 
 /** What the check needs of an output chunk: its file and the source modules bundled into it. */
 export interface ChunkModules {
@@ -22,8 +23,8 @@ export interface ChunkFindings {
   hasNativeAdapters: boolean;
 }
 
-const DEMO_DIR = ['src', 'platform', 'demo'].join('/');
-const NATIVE_DIR = ['src', 'platform', 'native'].join('/');
+const DEMO_DIR = `${PLATFORM_DIR}/${PLATFORMS.demo.folder}`;
+const NATIVE_DIR = `${PLATFORM_DIR}/${PLATFORMS.native.folder}`;
 
 /** Module ids are absolute paths, some with a query or a virtual-module prefix; compares their project path. */
 export function projectPath(root: string, moduleId: string): string {

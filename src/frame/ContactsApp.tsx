@@ -3,7 +3,7 @@ import type { AdSettings } from '../ads/adSettings';
 import { ContactsPage } from '../contacts/ContactsPage';
 import type { Platform } from '../platform/Platform';
 import { installPressFeedback } from '../ui/pressFeedback/pressFeedback';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextTwoPaints } from './afterNextPaint';
 import { announcingRequests } from './announcingRequests';
 import { AppFrame } from './AppFrame';
 import { useBackKey } from './useBackKey';
@@ -28,13 +28,14 @@ export function ContactsApp({ platform, adSettings }: ContactsAppProps) {
   // The dialogs and the toolkit's theme and styling engine they need are most of the script, and a
   // dialog opens only on a denied permission: they arrive in a chunk of their own, kept off the way
   // to the page's first screen and fetched right after it, so that a dialog never waits for them:
-  // once the list is drawn, or, on the road that may end in a denial, once the permission request
-  // goes out, after the loading view's frame. The first dialog asks for them too.
+  // once the list's first full frame is painted (never racing it for the network and the CPU), or,
+  // on the road that may end in a denial, once the permission request goes out, after the loading
+  // view's frames. The first dialog asks for them too.
   const dialogLayerLoad = useDialogLayerLoad(platform.timer);
   const renderDialogLayer = useDialogLayer(dialogLayerLoad, dialogs.length > 0);
   useBackKey(platform.backKey, dialogs, renderDialogLayer !== null);
   const prefetchDialogLayer = useCallback(
-    () => afterNextPaint(platform.frames, platform.timer, () => dialogLayerLoad.request()),
+    () => afterNextTwoPaints(platform.frames, platform.timer, () => dialogLayerLoad.request()),
     [platform.frames, platform.timer, dialogLayerLoad],
   );
   const [pagePlatform] = useState(() => announcingRequests(platform, prefetchDialogLayer));

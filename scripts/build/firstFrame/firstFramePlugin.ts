@@ -4,13 +4,12 @@ import { transform } from 'lightningcss';
 import type { HtmlTagDescriptor, Plugin, ViteDevServer } from 'vite';
 import { runnerImport } from 'vite';
 import type { AppPrerender, DevicePrerender } from './firstFrameParts.ts';
-import { firstFrameParts } from './firstFrameParts.ts';
+import { DEVICE_PRERENDER, firstFrameParts } from './firstFrameParts.ts';
 import { writeFirstFrame } from './writeFirstFrame.ts';
 
 // The two prerender entry files, loaded by path and bundled into nothing; docs/first-frame.md maps
 // every piece of the first frame in the order the build and the page use them.
 const APP_PRERENDER = 'src/frame/prerender.tsx';
-const DEVICE_PRERENDER = 'src/platform/demo/ui/deviceFirstFrame.tsx';
 
 type ModuleLoader = <T>(path: string) => Promise<T>;
 

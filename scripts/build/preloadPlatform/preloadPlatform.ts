@@ -1,13 +1,21 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { PLATFORM_DIR, PLATFORMS } from '../../../src/platform/platforms.ts';
 import { loadedWith } from '../loadedWith.ts';
 
 /**
- * The modules that install the platform (`src/platform/installPlatform.ts` loads one of them); the
- * build holds one, as a chunk of its own. A renamed or moved installer must be named here too, or
- * the build stops: without the preload the app would still start, a round trip later, and nothing
- * else would say so.
+ * The modules that install the platform, from the list of platforms, without their extension
+ * (`src/platform/installPlatform.ts` loads one of them); the build holds one, as a chunk of its
+ * own. An installer that is not where the list says stops the build: without the preload the app
+ * would still start, a round trip later, and nothing else would say so.
  */
-const INSTALLERS = /\/src\/platform\/(demo\/installDemoDevice|native\/installNativePlatform)\.tsx?$/;
+const INSTALLERS = Object.values(PLATFORMS).map(
+  ({ folder, installer }) => `/${PLATFORM_DIR}/${folder}/${installer}`,
+);
+
+function isInstaller(moduleId: string | null): boolean {
+  const path = moduleId?.replace(/\.tsx?$/, '');
+  return path !== undefined && INSTALLERS.some((installer) => path.endsWith(installer));
+}
 
 /**
  * The files of the platform's installer chunk and of every chunk it imports statically, from the
@@ -16,10 +24,10 @@ const INSTALLERS = /\/src\/platform\/(demo\/installDemoDevice|native\/installNat
  */
 export function installerFiles(bundle: Rolldown.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-  const installer = chunks.find((chunk) => INSTALLERS.test(chunk.facadeModuleId ?? ''));
+  const installer = chunks.find((chunk) => isInstaller(chunk.facadeModuleId));
   if (!installer) {
     throw new Error(
-      `No chunk of the build is a platform installer (${INSTALLERS.source}): if the installer was renamed or moved, name it in scripts/build/preloadPlatform/preloadPlatform.ts.`,
+      `No chunk of the build is a platform installer (${INSTALLERS.join(', ')}): if the installer was renamed or moved, name it in src/platform/platforms.ts.`,
     );
   }
   return loadedWith(chunks, [installer])

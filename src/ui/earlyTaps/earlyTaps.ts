@@ -7,6 +7,12 @@
  * from then on the recorder lets that control's taps through to it.
  */
 
+/**
+ * Names of controls, for the recorder's types: its text goes into the page's head, where the
+ * tests read it as one script with no angle bracket in it.
+ */
+export type ControlNames = Set<string>;
+
 /** The recorder's side, as `recordEarlyTaps.js` puts it on the window. */
 interface EarlyTapRecorder {
   /** The number of taps kept for the control `name`, which from now on handles its own. */

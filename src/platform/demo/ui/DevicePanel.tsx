@@ -2,7 +2,8 @@ import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
 import Typography from '@mui/material/Typography';
 import type { AdInstanceSummary, AdRequestSummary } from '../roles/AdService';
 import type { DeviceModel } from '../model/DeviceModel';
-import { useObservableValue } from './useObservableValue';
+import { useMemo } from 'react';
+import { useObservableValueLater } from './useObservableValueLater';
 import { PanelList } from './PanelList';
 import { ScenarioControls } from './ScenarioControls';
 
@@ -20,19 +21,26 @@ function describeRequest(request: AdRequestSummary): string {
 
 /**
  * What the device shows about itself: the scenario, errors, the ad network, links, the app's log
- * and the system's own events.
+ * and the system's own events. Its lists follow the device after the app's frame, at low priority:
+ * a phone has no such panel, so its redraw must not add to what the app's taps cost.
  */
 export function DevicePanel({ model }: { model: DeviceModel }) {
-  const failures = useObservableValue(model.failures);
-  const deviceLog = useObservableValue(model.deviceLog);
-  const linksOpened = useObservableValue(model.linksOpened);
-  const adInstances = useObservableValue(model.adInstances);
-  const adRequests = useObservableValue(model.adRequests);
-  const systemEvents = useObservableValue(model.systemEvents);
-  const errors = [
-    ...model.scenarioProblems.map((problem) => `Scenario: ${problem.message}; the default is used`),
-    ...failures,
-  ];
+  const failures = useObservableValueLater(model.failures);
+  const deviceLog = useObservableValueLater(model.deviceLog);
+  const linksOpened = useObservableValueLater(model.linksOpened);
+  const adInstances = useObservableValueLater(model.adInstances);
+  const adRequests = useObservableValueLater(model.adRequests);
+  const systemEvents = useObservableValueLater(model.systemEvents);
+  // The same arrays while their sources stay the same, so that only a list that changed redraws.
+  const errors = useMemo(
+    () => [
+      ...model.scenarioProblems.map((problem) => `Scenario: ${problem.message}; the default is used`),
+      ...failures,
+    ],
+    [model.scenarioProblems, failures],
+  );
+  const instanceLines = useMemo(() => adInstances.map(describeInstance), [adInstances]);
+  const requestLines = useMemo(() => adRequests.map(describeRequest), [adRequests]);
   return (
     <ScopedCssBaseline sx={{ p: 2, bgcolor: 'transparent' }}>
       <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
@@ -48,17 +56,8 @@ export function DevicePanel({ model }: { model: DeviceModel }) {
         monospace
       />
       <PanelList title="System events" items={systemEvents} emptyText="The app has stayed on screen." />
-      <PanelList
-        title="Ad network"
-        items={adInstances.map(describeInstance)}
-        emptyText="No ad requested yet."
-      />
-      <PanelList
-        title="Ad requests"
-        items={adRequests.map(describeRequest)}
-        emptyText="No ad requested yet."
-        monospace
-      />
+      <PanelList title="Ad network" items={instanceLines} emptyText="No ad requested yet." />
+      <PanelList title="Ad requests" items={requestLines} emptyText="No ad requested yet." monospace />
     </ScopedCssBaseline>
   );
 }

@@ -3,6 +3,7 @@ import { takeEarlyTaps } from '../../../ui/earlyTaps/earlyTaps';
 import type { DeviceModel } from '../model/DeviceModel';
 import { BackIcon, TuneIcon } from './deviceIcons';
 import type { LaterPartsSlot } from './LaterPartsSlot';
+import { hideSiblings } from './hideSiblings';
 import { useLaterParts } from './useLaterParts';
 import './DeviceStrip.css';
 
@@ -14,7 +15,14 @@ const PANEL_TOGGLE_TAP = 'device-panel';
  * app when open. The strip keeps both off the app's content, such as the message button of the last
  * row. A tap before the panel's code has arrived opens it when it does.
  */
-export function DeviceStrip({ model, laterParts }: { model: DeviceModel; laterParts: LaterPartsSlot }) {
+export interface DeviceStripProps {
+  model: DeviceModel;
+  laterParts: LaterPartsSlot;
+  /** Where the folded panel opens, over the app; null where there is no page yet (the build). */
+  overlayLayer: HTMLElement | null;
+}
+
+export function DeviceStrip({ model, laterParts, overlayLayer }: DeviceStripProps) {
   const [open, setOpen] = useState(false);
   // The page shows the toggle before the device's script runs: taps kept until now each toggle it.
   // Taken once the toggle's handler is live, and drawn before the first paint after it.
@@ -24,6 +32,12 @@ export function DeviceStrip({ model, laterParts }: { model: DeviceModel; laterPa
     if (takeEarlyTaps(PANEL_TOGGLE_TAP) % 2 === 1) setOpen((wasOpen) => !wasOpen);
   }, []);
   const parts = useLaterParts(laterParts, open);
+  const drawerShown = open && parts !== null && overlayLayer !== null;
+  // The drawer covers the whole page, the device and the app, which sit beside its layer.
+  useLayoutEffect(
+    () => (drawerShown && overlayLayer ? hideSiblings(overlayLayer) : undefined),
+    [drawerShown, overlayLayer],
+  );
   const panelId = useId();
   return (
     <div className="DemoDevice-strip">
@@ -46,8 +60,14 @@ export function DeviceStrip({ model, laterParts }: { model: DeviceModel; laterPa
       >
         <BackIcon />
       </button>
-      {parts && (
-        <parts.PanelDrawer model={model} panelId={panelId} open={open} onClose={() => setOpen(false)} />
+      {parts && overlayLayer && (
+        <parts.PanelDrawer
+          model={model}
+          panelId={panelId}
+          open={open}
+          onClose={() => setOpen(false)}
+          container={overlayLayer}
+        />
       )}
     </div>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 
 export interface PanelListProps {
   title: string;
@@ -11,8 +11,14 @@ export interface PanelListProps {
   tone?: 'normal' | 'error';
 }
 
-/** One titled list of the device panel; each item's text is exactly the entry. */
-export function PanelList({ title, items, emptyText, monospace = false, tone = 'normal' }: PanelListProps) {
+/** One titled list of the device panel; each item's text is exactly the entry. Redrawn only when its props change. */
+export const PanelList = memo(function PanelList({
+  title,
+  items,
+  emptyText,
+  monospace = false,
+  tone = 'normal',
+}: PanelListProps) {
   const headingId = useId();
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ mt: 2 }}>
@@ -52,4 +58,4 @@ export function PanelList({ title, items, emptyText, monospace = false, tone = '
       )}
     </Box>
   );
-}
+});

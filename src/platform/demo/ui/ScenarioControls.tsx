@@ -3,7 +3,7 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { FormEvent } from 'react';
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import type { Scenario } from '../scenario/scenario';
 import { FAILING_OPERATIONS, PERMISSION_STATE_NAMES } from '../scenario/scenario';
 import type { ScenarioFields } from '../scenario/scenarioQuery';
@@ -23,7 +23,7 @@ function reloadWith(query: string): void {
 }
 
 /** The scenario in force, editable; applying it reloads the page with the new query. */
-export function ScenarioControls({ scenario }: { scenario: Scenario }) {
+export const ScenarioControls = memo(function ScenarioControls({ scenario }: { scenario: Scenario }) {
   const [fields, setFields] = useState<ScenarioFields>(() => scenarioFields(scenario));
   const addressBooksId = useId();
   const adsId = useId();
@@ -114,4 +114,4 @@ export function ScenarioControls({ scenario }: { scenario: Scenario }) {
       </Stack>
     </Stack>
   );
-}
+});

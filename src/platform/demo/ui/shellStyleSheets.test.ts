@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-const SOURCES: Record<string, string> = import.meta.glob(['./*.tsx', './shellStyleSheets.ts'], {
+const SOURCES: Record<string, string> = import.meta.glob(['./*.tsx', './*.ts'], {
   query: '?raw',
   import: 'default',
   eager: true,

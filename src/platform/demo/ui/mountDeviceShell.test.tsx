@@ -1,16 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../testing/deferred';
 import { FakeTimer } from '../../../testing/FakeTimer';
 import { createDeviceModel } from '../model/createDeviceModel';
 import { DEFAULT_SCENARIO } from '../scenario/scenario';
-import { DeviceShell } from './DeviceShell';
 import type { LaterParts } from './LaterPartsSlot';
 import { LaterPartsSlot } from './LaterPartsSlot';
+import { mountDeviceShell } from './mountDeviceShell';
 
-afterEach(cleanup);
+const unmounts: (() => void)[] = [];
+
+afterEach(() => {
+  for (const unmount of unmounts.splice(0)) act(unmount);
+  document.body.replaceChildren();
+});
 
 /** Stand-ins for the later chunk's components, each saying what it was given. */
 const STAND_INS: LaterParts = {
@@ -20,14 +25,17 @@ const STAND_INS: LaterParts = {
   InterstitialAdView: ({ adOnScreen }) => (adOnScreen.get() ? <p>ad</p> : null),
 };
 
-function renderShell() {
+function renderShell(arriving: LaterParts = STAND_INS) {
   const model = createDeviceModel({ scenario: DEFAULT_SCENARIO, problems: [] }, new FakeTimer());
   const parts = deferred<LaterParts>();
   const load = vi.fn(() => parts.promise);
   const laterParts = new LaterPartsSlot(load, () => {});
   const appHost = document.createElement('div');
-  render(<DeviceShell model={model} laterParts={laterParts} appHost={{ element: appHost }} />);
-  const arrive = () => act(async () => parts.resolve(STAND_INS));
+  const rootElement = document.body.appendChild(document.createElement('div'));
+  act(() => {
+    unmounts.push(mountDeviceShell(rootElement, { model, laterParts }, () => appHost).unmount);
+  });
+  const arrive = () => act(async () => parts.resolve(arriving));
   return { model, load, laterParts, arrive, appHost };
 }
 
@@ -115,5 +123,49 @@ describe("the device's Back key and home screen", () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('region', { name: 'Home screen' })).toBeNull();
+  });
+});
+
+/** Whether a React root has put its event listeners on the element (React marks it so). */
+function reactListensAt(element: Element): boolean {
+  return Object.keys(element).some((key) => key.startsWith('_reactListening'));
+}
+
+function ancestors(element: Element): Element[] {
+  const found: Element[] = [];
+  for (let at = element.parentElement; at; at = at.parentElement) found.push(at);
+  return found;
+}
+
+describe("the device's React roots", () => {
+  it("listen at no element that holds the app's, with the drawer, the prompt and the ad open", async () => {
+    const shell = renderShell(await import('./laterParts'));
+    await userEvent.click(screen.getByRole('button', { name: 'Device panel' }));
+    await shell.arrive();
+    act(() => void shell.model.prompt.ask());
+    act(() => shell.model.adOnScreen.set({ serial: 1, immersive: false, close() {} }));
+    // Each of them is on screen, so each has put in its listeners.
+    expect(screen.getAllByRole('heading', { name: 'Demo device', hidden: true }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('dialog', { hidden: true }).length).toBeGreaterThanOrEqual(2);
+
+    const listening = ancestors(shell.appHost).filter(reactListensAt);
+    expect(listening.map((element) => element.outerHTML.slice(0, 80))).toEqual([]);
+    // The check can see a root: each part's container is one.
+    expect(document.querySelectorAll('[data-device-part]')).toHaveLength(4);
+    expect([...document.querySelectorAll('[data-device-part]')].every(reactListensAt)).toBe(true);
+  });
+
+  it('hide the app and the status bar from assistive technology while the ad covers them, and only then', async () => {
+    const shell = renderShell(await import('./laterParts'));
+    const statusBar = screen.getByRole('region', { name: 'Status bar' });
+    act(() => shell.model.adOnScreen.set({ serial: 1, immersive: false, close() {} }));
+    await shell.arrive();
+    expect(screen.getByRole('dialog', { name: 'Advertisement' })).toBeDefined();
+    expect(shell.appHost.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(statusBar.closest('[aria-hidden="true"]')).not.toBeNull();
+
+    act(() => shell.model.adOnScreen.set(null));
+    expect(shell.appHost.closest('[aria-hidden="true"]')).toBeNull();
+    expect(statusBar.closest('[aria-hidden="true"]')).toBeNull();
   });
 });
