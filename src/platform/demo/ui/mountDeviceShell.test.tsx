@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../testing/deferred';
 import { FakeTimer } from '../../../testing/FakeTimer';
 import { createDeviceModel } from '../model/createDeviceModel';
@@ -138,8 +138,15 @@ function ancestors(element: Element): Element[] {
 }
 
 describe("the device's React roots", () => {
+  // The later chunk's own components, with the toolkit: loaded once, and given the time a loaded
+  // machine takes to read the toolkit's modules, so that no test's own time goes on it.
+  let realParts: LaterParts;
+  beforeAll(async () => {
+    realParts = await import('./laterParts');
+  }, 60_000);
+
   it("listen at no element that holds the app's, with the drawer, the prompt and the ad open", async () => {
-    const shell = renderShell(await import('./laterParts'));
+    const shell = renderShell(realParts);
     await userEvent.click(screen.getByRole('button', { name: 'Device panel' }));
     await shell.arrive();
     act(() => void shell.model.prompt.ask());
@@ -156,7 +163,7 @@ describe("the device's React roots", () => {
   });
 
   it('hide the app and the status bar from assistive technology while the ad covers them, and only then', async () => {
-    const shell = renderShell(await import('./laterParts'));
+    const shell = renderShell(realParts);
     const statusBar = screen.getByRole('region', { name: 'Status bar' });
     act(() => shell.model.adOnScreen.set({ serial: 1, immersive: false, close() {} }));
     await shell.arrive();
