@@ -88,9 +88,11 @@ class ReferenceStartUp {
         this.phase = 'failed';
         return;
       }
+      // The first load goes out before the merge's redraw.
       this.#load();
       this.contacts = contacts;
       this.redraws += 1;
+      this.events.push('redraw');
       this.#finish();
     }
   }
@@ -139,7 +141,11 @@ class RealStartUp {
   outcome: Observed['outcome'] = 'running';
 
   constructor(readonly scenario: StartUpScenario) {
-    this.state.subscribe(() => (this.redraws += 1));
+    // Among the platform calls, so that their order around the redraw is compared too.
+    this.state.subscribe(() => {
+      this.redraws += 1;
+      this.platform.log.record('redraw');
+    });
     this.state.fetchContacts().then(
       () => (this.outcome = 'done'),
       () => (this.outcome = 'failed'),
