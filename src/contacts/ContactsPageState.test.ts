@@ -97,7 +97,7 @@ describe('the load sequence', () => {
       ['limited', { contacts: limited }, 'not read', 0],
       ['provisional', { contacts: provisional }, 'not read', 0],
       ['permanently denied', { contacts: permanentlyDenied }, 'not read', 0],
-    ])('%s: contacts %s, %i dialogs', async (_case, answer, read, dialogs) => {
+    ])('%s: answer %o, contacts %s, %i dialogs', async (_case, answer, read, dialogs) => {
       const page = TestPage.started();
       await page.permissionReads(denied);
       await page.permissionRequestAnswers(answer);
