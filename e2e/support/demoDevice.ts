@@ -202,11 +202,13 @@ export function systemSheet(page: Page): Locator {
 }
 
 /**
- * The text of every entry of a panel list, as it stands now, once the panel is there: its code
- * arrives over the network after the app's first screen, not on the page's clock.
+ * The text of every entry of a panel list, as the device stands now, once the panel is there and
+ * has caught up: its code arrives over the network after the app's first screen, and its lists
+ * follow the device a frame or two after the app's (busy until then), neither on the page's clock.
  */
 export async function panelEntries(page: Page, name: Parameters<typeof panelList>[1]): Promise<string[]> {
   await expect(devicePanel(page).getByRole('heading', { name: 'Demo device' })).toBeVisible();
+  await expect(devicePanel(page).locator('[aria-busy="true"]')).toHaveCount(0);
   return panelList(page, name).allTextContents();
 }
 

@@ -2,7 +2,8 @@ import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
 import Typography from '@mui/material/Typography';
 import type { AdInstanceSummary, AdRequestSummary } from '../roles/AdService';
 import type { DeviceModel } from '../model/DeviceModel';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { CatchUp } from './CatchUp';
 import { useObservableValueLater } from './useObservableValueLater';
 import { PanelList } from './PanelList';
 import { ScenarioControls } from './ScenarioControls';
@@ -25,12 +26,14 @@ function describeRequest(request: AdRequestSummary): string {
  * a phone has no such panel, so its redraw must not add to what the app's taps cost.
  */
 export function DevicePanel({ model }: { model: DeviceModel }) {
-  const failures = useObservableValueLater(model.failures);
-  const deviceLog = useObservableValueLater(model.deviceLog);
-  const linksOpened = useObservableValueLater(model.linksOpened);
-  const adInstances = useObservableValueLater(model.adInstances);
-  const adRequests = useObservableValueLater(model.adRequests);
-  const systemEvents = useObservableValueLater(model.systemEvents);
+  const catchUp = useMemo(() => new CatchUp(), []);
+  const showCatchUpOn = useCallback((element: HTMLDivElement | null) => catchUp.attach(element), [catchUp]);
+  const failures = useObservableValueLater(model.failures, catchUp);
+  const deviceLog = useObservableValueLater(model.deviceLog, catchUp);
+  const linksOpened = useObservableValueLater(model.linksOpened, catchUp);
+  const adInstances = useObservableValueLater(model.adInstances, catchUp);
+  const adRequests = useObservableValueLater(model.adRequests, catchUp);
+  const systemEvents = useObservableValueLater(model.systemEvents, catchUp);
   // The same arrays while their sources stay the same, so that only a list that changed redraws.
   const errors = useMemo(
     () => [
@@ -42,7 +45,7 @@ export function DevicePanel({ model }: { model: DeviceModel }) {
   const instanceLines = useMemo(() => adInstances.map(describeInstance), [adInstances]);
   const requestLines = useMemo(() => adRequests.map(describeRequest), [adRequests]);
   return (
-    <ScopedCssBaseline sx={{ p: 2, bgcolor: 'transparent' }}>
+    <ScopedCssBaseline ref={showCatchUpOn} sx={{ p: 2, bgcolor: 'transparent' }}>
       <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
         Demo device
       </Typography>

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useCallback } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ObservableValue } from '../model/ObservableValue';
+import { CatchUp } from './CatchUp';
 import { useObservableValueLater } from './useObservableValueLater';
 
 /** The browser's rendering steps and tasks, run only when the test says. */
@@ -58,4 +60,35 @@ it('shows a change only after the frame it came with, and the changes until then
   expect(screen.getByText('first')).toBeDefined();
   await drawFrame();
   expect(screen.getByText('third')).toBeDefined();
+});
+
+function Caught({ value, catchUp }: { value: ObservableValue<string>; catchUp: CatchUp }) {
+  const shown = useObservableValueLater(value, catchUp);
+  const showCatchUpOn = useCallback((element: HTMLElement | null) => catchUp.attach(element), [catchUp]);
+  return <p ref={showCatchUpOn}>{shown}</p>;
+}
+
+it('is busy from a change until the redraw that shows it, and not for a change undone before it', async () => {
+  const value = new ObservableValue('first');
+  const catchUp = new CatchUp();
+  render(<Caught value={value} catchUp={catchUp} />);
+  const shown = screen.getByText('first');
+  expect(shown.getAttribute('aria-busy')).toBeNull();
+
+  act(() => value.set('second'));
+  expect(shown.getAttribute('aria-busy')).toBe('true');
+  await drawFrame();
+  expect(shown.getAttribute('aria-busy')).toBe('true');
+  await drawFrame();
+  expect(shown.textContent).toBe('second');
+  expect(shown.getAttribute('aria-busy')).toBeNull();
+
+  // Back to what is drawn before the panel redraws: nothing is left to catch up.
+  act(() => value.set('third'));
+  act(() => value.set('second'));
+  expect(shown.getAttribute('aria-busy')).toBeNull();
+  await drawFrame();
+  await drawFrame();
+  expect(shown.textContent).toBe('second');
+  expect(shown.getAttribute('aria-busy')).toBeNull();
 });
