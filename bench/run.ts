@@ -7,7 +7,7 @@ import { measureAll } from './measure';
 import { writeStoredRun } from './plots/storedRun';
 import { storedRunFile, writePlots } from './plots/writePlots';
 import { missedRows, reportSections } from './report';
-import { buildApp, buildBenchPages } from './shared/serve';
+import { buildApp, buildBenchPages, buildPhoneApp } from './shared/serve';
 import { markdownTables, textTable } from './shared/tables';
 import { TARGETS } from './shared/targets';
 
@@ -19,9 +19,10 @@ const log = (line: string) => process.stderr.write(`${line}\n`);
 
 const startedAt = new Date();
 const atStart = machineAtStart();
-log('building the app and the bench pages');
+log('building the app, the bench pages and the Android build');
 await buildApp();
 await buildBenchPages();
+buildPhoneApp();
 
 const runs = await measureAll(log);
 const sections = reportSections(figuresOf(runs), TARGETS);
@@ -38,4 +39,9 @@ writeStoredRun(storedRunFile, { startedAt: startedAt.toISOString(), runs });
 const plots = await writePlots(runs);
 log(`\nwrote ${docsFile}, ${storedRunFile} and ${plots.length} plots`);
 const missed = missedRows(sections);
-if (missed.length) log(`targets not met: ${missed.map((row) => row.measure).join('; ')}`);
+if (missed.length)
+  log(
+    `targets not met: ${missed.map((row) => (row.place ? `${row.place}: ${row.measure}` : row.measure)).join('; ')}`,
+  );
+if (runs.failures.length)
+  log(`cases that did not finish: ${runs.failures.map((failure) => failure.case).join('; ')}`);

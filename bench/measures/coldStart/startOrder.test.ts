@@ -39,6 +39,7 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: null,
         firstScriptMs: 61,
         firstScript: `${ORIGIN}/assets/index.js`,
+        firstInlineScriptMs: null,
       },
     },
     {
@@ -49,12 +50,36 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: null,
         firstScriptMs: 151,
         firstScript: `${ORIGIN}/assets/index.js`,
+        firstInlineScriptMs: null,
       },
     },
     {
-      case: 'an inline classic script of the page counts',
-      events: [navigation, at(20, 'EvaluateScript', { data: { url: PAGE } }), paint(100)],
-      order: { contentfulPaintMs: 100, contentfulFramePaintedMs: null, firstScriptMs: 20, firstScript: PAGE },
+      case: 'an inline script of the page (the early-tap recorder) is timed apart from the app’s own',
+      events: [
+        navigation,
+        at(20, 'EvaluateScript', { data: { url: PAGE } }),
+        paint(100),
+        compile(150, 'assets/index.js'),
+        evaluate(151),
+      ],
+      order: {
+        contentfulPaintMs: 100,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: 151,
+        firstScript: `${ORIGIN}/assets/index.js`,
+        firstInlineScriptMs: 20,
+      },
+    },
+    {
+      case: 'a classic script file of the page’s origin is the app’s own',
+      events: [navigation, at(30, 'EvaluateScript', { data: { url: `${ORIGIN}/legacy.js` } }), paint(100)],
+      order: {
+        contentfulPaintMs: 100,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: 30,
+        firstScript: `${ORIGIN}/legacy.js`,
+        firstInlineScriptMs: null,
+      },
     },
     {
       case: 'the automation’s own evaluations, other worlds, threads and origins do not',
@@ -71,6 +96,7 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: null,
         firstScriptMs: null,
         firstScript: null,
+        firstInlineScriptMs: null,
       },
     },
     {
@@ -81,6 +107,7 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: null,
         firstScriptMs: null,
         firstScript: null,
+        firstInlineScriptMs: null,
       },
     },
     {
@@ -100,6 +127,7 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: 90,
         firstScriptMs: 101,
         firstScript: `${ORIGIN}/assets/index.js`,
+        firstInlineScriptMs: null,
       },
     },
     {
@@ -110,6 +138,7 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: null,
         firstScriptMs: 80,
         firstScript: null,
+        firstInlineScriptMs: null,
       },
     },
   ])('$case', ({ events, order }) => {
@@ -122,7 +151,7 @@ describe('the order of the first paint and the first script in a trace', () => {
   });
 });
 
-describe('whether the loading view was painted before any script', () => {
+describe('whether the loading view was painted before the app’s own script', () => {
   const order = (
     contentfulPaintMs: number | null,
     firstScriptMs: number | null,
@@ -132,6 +161,7 @@ describe('whether the loading view was painted before any script', () => {
     contentfulFramePaintedMs,
     firstScriptMs,
     firstScript: null,
+    firstInlineScriptMs: null,
   });
   it.each<[string, StartOrder, number | null, number | null, boolean]>([
     ['the loading view in the first paint, before the script', order(100, 150), 100, 100, true],
