@@ -71,6 +71,23 @@ describe('the order of the first paint and the first script in a trace', () => {
       },
     },
     {
+      case: 'a module evaluated without a world named, as Chromium records it now, is the page’s',
+      events: [
+        navigation,
+        at(20, 'EvaluateScript', { data: { url: PAGE } }),
+        compile(40, 'assets/index.js'),
+        at(45, 'v8.evaluateModule'),
+        paint(100),
+      ],
+      order: {
+        contentfulPaintMs: 100,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: 45,
+        firstScript: `${ORIGIN}/assets/index.js`,
+        firstInlineScriptMs: 20,
+      },
+    },
+    {
       case: 'a classic script file of the page’s origin is the app’s own',
       events: [navigation, at(30, 'EvaluateScript', { data: { url: `${ORIGIN}/legacy.js` } }), paint(100)],
       order: {

@@ -73,7 +73,9 @@ export function startOrder(events: readonly TraceEvent[], pageUrl: string): Star
   for (const event of onPageThread) {
     const url = event.args?.data?.url;
     if (event.name === 'v8.compileModule' && url) firstCompiled ??= url;
-    const module = event.name === 'v8.evaluateModule' && event.args?.worldId === 0;
+    // Chromium 156 records no world for a module's evaluation; where one is given, it is the page's.
+    const world = event.args?.worldId;
+    const module = event.name === 'v8.evaluateModule' && (world === undefined || world === 0);
     const classic = event.name === 'EvaluateScript' && url !== undefined && url.startsWith(origin);
     if (classic && url === pageUrl) {
       firstInlineScriptMs ??= sinceStart(event);
