@@ -26,3 +26,8 @@ export async function smoothScrollListToShare(page: Page, share: number): Promis
 export async function scrollListToTop(page: Page): Promise<void> {
   await list(page).evaluate((element) => element.scrollTo({ top: 0 }));
 }
+
+/** Straight to a share of the list's whole height, so that flicks either way have room. */
+export async function scrollListToShare(page: Page, share: number): Promise<void> {
+  await list(page).evaluate((element, to) => element.scrollTo({ top: to * element.scrollHeight }), share);
+}

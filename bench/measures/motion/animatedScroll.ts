@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { AppUnderTest } from '../../shared/appUnderTest';
 import type { FlickDistance } from '../../shared/flick';
-import { assertFlung, flick, listScrollTop } from '../../shared/flick';
+import { assertFlung, flick } from '../../shared/flick';
 import { smoothScrollListByScreens, smoothScrollListToShare } from '../../shared/listScroll';
 import type { SlowedPageOptions } from '../../shared/slowedPage';
 import { openSlowedPage } from '../../shared/slowedPage';
@@ -87,10 +87,9 @@ async function scrollBy(page: Page, cdp: CDPSession, kind: AnimatedScrollKind): 
       for (const distancePx of [-600, -600, -600, 600, 600, 600]) {
         const x = Math.round(box.x + box.width / 2);
         const y = Math.round(box.y + box.height / 2 - distancePx / 2);
-        const underFingerPx = await flick(page, cdp, { x, y, distancePx });
-        const released = await listScrollTop(page);
+        const flicked = await flick(page, cdp, { x, y, distancePx });
         await scrollSettled(page);
-        flicks.push({ underFingerPx, afterReleasePx: Math.abs((await listScrollTop(page)) - released) });
+        flicks.push(await flicked.distance());
       }
       assertFlung(flicks, 'flings of the animated scrolls');
       return flicks;

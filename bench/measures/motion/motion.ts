@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { AppUnderTest } from '../../shared/appUnderTest';
 import type { FlickDistance } from '../../shared/flick';
-import { assertFlung, flick, listScrollTop } from '../../shared/flick';
-import { scrollListToTop } from '../../shared/listScroll';
+import { assertFlung, flick } from '../../shared/flick';
+import { scrollListToShare, scrollListToTop } from '../../shared/listScroll';
 import type { SlowedPageOptions } from '../../shared/slowedPage';
 import { openSlowedPage } from '../../shared/slowedPage';
 import type { MotionPageOptions } from './animatedScroll';
@@ -67,19 +67,13 @@ const LIST = { name: 'Contacts' } as const;
 
 /** The long animation frames and the long tasks the viewport probe saw from `since` on. */
 async function longWorkSince(page: Page, since: number) {
-  return page.evaluate((from) => {
-    const probe = (
-      window as unknown as {
-        __benchProbe: {
-          longFrames: { start: number; duration: number }[];
-          longTasks: { start: number; duration: number }[];
-        };
-      }
-    ).__benchProbe;
-    const after = (list: { start: number; duration: number }[]) =>
-      list.filter((entry) => entry.start >= from).map((entry) => entry.duration);
-    return { frames: after(probe.longFrames), tasks: after(probe.longTasks) };
-  }, since);
+  const probe = (await page.evaluate('window.__benchProbe')) as {
+    longFrames: { start: number; duration: number }[];
+    longTasks: { start: number; duration: number }[];
+  };
+  const after = (list: { start: number; duration: number }[]) =>
+    list.filter((entry) => entry.start >= since).map((entry) => entry.duration);
+  return { frames: after(probe.longFrames), tasks: after(probe.longTasks) };
 }
 
 /** Records frames while `move` runs, then sums them up. */
@@ -127,10 +121,9 @@ async function fling(page: Page, cdp: CDPSession, durationMs = MOTION_MS): Promi
     const distancePx = flickIndex % 6 < 3 ? -500 : 500;
     const x = Math.round(box.x + box.width / 2);
     const y = Math.round(box.y + box.height / 2 - distancePx / 2);
-    const underFingerPx = await flick(page, cdp, { x, y, distancePx });
-    const released = await listScrollTop(page);
+    const flicked = await flick(page, cdp, { x, y, distancePx });
     await new Promise((resolve) => setTimeout(resolve, COAST_MS));
-    flicks.push({ underFingerPx, afterReleasePx: Math.abs((await listScrollTop(page)) - released) });
+    flicks.push(await flicked.distance());
   }
   return flicks;
 }
@@ -208,6 +201,8 @@ export async function measureMotion(
     // frames of the moves measured, which a person makes many of.
     await fling(page, cdp, 1);
     await dragThumb(page, cdp, 300);
+    // From the middle of the list, so that no flick either way runs into an end and stops short.
+    await scrollListToShare(page, 0.5);
     await page.waitForTimeout(2500);
     const flingFigures = await framesOf(page, () => fling(page, cdp));
     assertFlung(flingFigures.flicks ?? [], 'flinging');
