@@ -133,7 +133,8 @@ export function phoneApp(addressBook: number | 'sample'): AppUnderTest {
   const contacts = records.length;
   return {
     name: `the phone's page, ${addressBook === 'sample' ? 'the sample address book' : `${contacts} contacts`}`,
-    gzipBytesOf: (file) => gzipSync(readFileSync(join(PHONE_ASSETS, file))).length,
+    // At the level the bench's own host compresses with, so that the two figures compare.
+    gzipBytesOf: (file) => gzipSync(readFileSync(join(PHONE_ASSETS, file)), { level: 9 }).length,
     async navigate(page, waitUntil) {
       const plugins = {
         CapacitorContacts: delayed(
