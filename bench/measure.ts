@@ -143,7 +143,10 @@ const closeContexts = (browser: Browser) => async () => {
  * each case once a round, so that a busy spell of the shared machine touches every case alike. A
  * case that fails or runs out of time is recorded in `failures` and the run goes on.
  */
-export async function measureAll(progress: (line: string) => void): Promise<Runs> {
+export async function measureAll(
+  progress: (line: string) => void,
+  { deadline }: { deadline?: number } = {},
+): Promise<Runs> {
   const bundle = measureBundle(appOutDir);
 
   progress('merge in Node');
@@ -152,7 +155,12 @@ export async function measureAll(progress: (line: string) => void): Promise<Runs
   const app = await serveApp();
   const pages = await serveBenchPages();
   const browser = await launchChromium();
-  const cases = new CaseRunner({ progress, limitMs: CASE_LIMIT_MS, abandon: closeContexts(browser) });
+  const cases = new CaseRunner({
+    progress,
+    limitMs: CASE_LIMIT_MS,
+    abandon: closeContexts(browser),
+    ...(deadline === undefined ? {} : { deadline }),
+  });
   try {
     const demo = (contacts: number) => demoApp(appUrl(app.url, contacts));
     const loads: LoadRuns[] = LOAD_SIZES.map((contacts) => ({ contacts, runs: [] }));

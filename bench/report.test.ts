@@ -569,20 +569,29 @@ describe('the report', () => {
         timedOut: false,
       },
       { case: 'taps, panel docked, round 1', error: 'did not finish within 120 s', timedOut: true },
+      {
+        case: 'Lighthouse, run 3',
+        error: 'not run: the run’s own time limit had passed',
+        timedOut: true,
+        skipped: true,
+      },
     ];
     const sections = reportSections(figures, TARGETS);
     const failed = sections.find((each) => each.title.startsWith('Cases that failed'));
     expect(failed?.rows).toEqual([
       { measure: 'cold start, phone, round 2', figure: 'failed', target: 'finished', met: false },
       { measure: 'taps, panel docked, round 1', figure: 'ran out of time', target: 'finished', met: false },
+      { measure: 'Lighthouse, run 3', figure: 'not run', target: 'finished', met: false },
     ]);
     expect(failed?.notes).toEqual([
       'cold start, phone, round 2: no full screen of rows',
       'taps, panel docked, round 1: did not finish within 120 s',
+      'Lighthouse, run 3: not run: the run’s own time limit had passed',
     ]);
     expect(missedRows(sections).map((row) => row.measure)).toEqual([
       'cold start, phone, round 2',
       'taps, panel docked, round 1',
+      'Lighthouse, run 3',
     ]);
   });
 });

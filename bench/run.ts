@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { writeGeneratedPart } from './shared/docsFile';
 import { figuresOf } from './figures';
 import { describeMachine, machineAtStart } from './shared/machine';
@@ -17,6 +18,15 @@ const resultsDir = fileURLToPath(new URL('./results', import.meta.url));
 // Progress goes to stderr, so that stdout carries the table alone.
 const log = (line: string) => process.stderr.write(`${line}\n`);
 
+/*
+ * `npm run bench -- --minutes 30` starts no case after that many minutes from the start: the cases
+ * left out are named in the report as not run, and what finished is written as usual.
+ */
+const { values: options } = parseArgs({ options: { minutes: { type: 'string' } } });
+const minutes = options.minutes === undefined ? undefined : Number(options.minutes);
+if (minutes !== undefined && !(minutes > 0))
+  throw new Error(`--minutes wants a number of minutes, not ${options.minutes}`);
+
 const startedAt = new Date();
 const atStart = machineAtStart();
 log('building the app, the bench pages and the Android build');
@@ -24,7 +34,10 @@ await buildApp();
 await buildBenchPages();
 buildPhoneApp();
 
-const runs = await measureAll(log);
+const runs = await measureAll(
+  log,
+  minutes === undefined ? {} : { deadline: startedAt.getTime() + minutes * 60_000 },
+);
 const sections = reportSections(figuresOf(runs), TARGETS);
 const durationS = (Date.now() - startedAt.getTime()) / 1000;
 

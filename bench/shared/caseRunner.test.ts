@@ -82,4 +82,24 @@ describe('a run of cases', () => {
     await expect(running).resolves.toBeUndefined();
     expect(cases.failures.map((failure) => failure.timedOut)).toEqual([true]);
   });
+
+  it('starts no case once the run’s own time limit has passed, and names each one left out', async () => {
+    let now = 1_000;
+    const cases = new CaseRunner({ progress: () => {}, limitMs: 1000, deadline: 5_000, now: () => now });
+    const kept: number[] = [];
+    await cases.push(kept, 'load, round 4', async () => 4);
+    now = 5_000;
+    const measure = vi.fn(async () => 5);
+    await cases.push(kept, 'load, round 5', measure);
+    expect(measure).not.toHaveBeenCalled();
+    expect(kept).toEqual([4]);
+    expect(cases.failures).toEqual([
+      {
+        case: 'load, round 5',
+        error: 'not run: the run’s own time limit had passed',
+        timedOut: true,
+        skipped: true,
+      },
+    ]);
+  });
 });

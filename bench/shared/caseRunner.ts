@@ -5,6 +5,8 @@ export interface CaseFailure {
   /** The error's message, or the limit it ran over. */
   error: string;
   timedOut: boolean;
+  /** Never started: the run's own time limit had passed. */
+  skipped?: true;
 }
 
 export interface CaseRunnerOptions {
@@ -17,6 +19,9 @@ export interface CaseRunnerOptions {
    * measuring beside the cases after it.
    */
   abandon?: () => Promise<void>;
+  /** The wall-clock time (ms since the epoch) after which no case is started: the run's own limit. */
+  deadline?: number;
+  now?: () => number;
 }
 
 /**
@@ -38,6 +43,16 @@ export class CaseRunner {
     measure: () => Promise<T>,
     limitMs = this.#options.limitMs,
   ): Promise<T | undefined> {
+    const { deadline, now = Date.now } = this.#options;
+    if (deadline !== undefined && now() >= deadline) {
+      this.#record({
+        case: name,
+        error: 'not run: the run’s own time limit had passed',
+        timedOut: true,
+        skipped: true,
+      });
+      return undefined;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<'timed out'>((resolve) => {
       timer = setTimeout(() => resolve('timed out'), limitMs);
