@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { AppUnderTest } from '../../shared/appUnderTest';
 import type { FlickDistance } from '../../shared/flick';
-import { assertFlung, flick } from '../../shared/flick';
+import { assertFlung, flick, listScrollTop, MOVED_PX } from '../../shared/flick';
 import { smoothScrollListByScreens, smoothScrollListToShare } from '../../shared/listScroll';
 import type { SlowedPageOptions } from '../../shared/slowedPage';
 import { openSlowedPage } from '../../shared/slowedPage';
@@ -55,7 +55,13 @@ async function scrollSettled(page: Page): Promise<void> {
  * Scrolls the way a person's kind of scroll does, each step animated by the browser; for the flings,
  * returns how far each flick moved the list.
  */
-async function scrollBy(page: Page, cdp: CDPSession, kind: AnimatedScrollKind): Promise<FlickDistance[]> {
+async function scrollBy(
+  page: Page,
+  cdp: CDPSession,
+  kind: AnimatedScrollKind,
+  /** Called after each step has settled, to see where the list went. */
+  stepped: () => Promise<void>,
+): Promise<FlickDistance[]> {
   const list = page.getByRole('list', { name: 'Contacts' });
   switch (kind) {
     case 'End and Home':
@@ -64,18 +70,21 @@ async function scrollBy(page: Page, cdp: CDPSession, kind: AnimatedScrollKind): 
         await list.getByRole('button', { name: /^Call/ }).nth(4).focus();
         await page.keyboard.press(key);
         await scrollSettled(page);
+        await stepped();
       }
       return [];
     case 'smooth scrollBy':
       for (const by of [1, 1, 1, -1, -1, -1]) {
         await smoothScrollListByScreens(page, by * 5);
         await scrollSettled(page);
+        await stepped();
       }
       return [];
     case 'smooth scrollTo':
       for (const share of [0.5, 0.25]) {
         await smoothScrollListToShare(page, share);
         await scrollSettled(page);
+        await stepped();
       }
       return [];
     case 'fling': {
@@ -89,6 +98,7 @@ async function scrollBy(page: Page, cdp: CDPSession, kind: AnimatedScrollKind): 
         const y = Math.round(box.y + box.height / 2 - distancePx / 2);
         const flicked = await flick(page, cdp, { x, y, distancePx });
         await scrollSettled(page);
+        await stepped();
         flicks.push(await flicked.distance());
       }
       assertFlung(flicks, 'flings of the animated scrolls');
@@ -115,7 +125,12 @@ export async function measureAnimatedScrolls(
     const figures: AnimatedScrollFigures[] = [];
     for (const kind of ANIMATED_SCROLL_KINDS) {
       await page.evaluate('window.__blankFrames.start()');
-      const flicks = await scrollBy(page, cdp, kind);
+      const from = await listScrollTop(page);
+      let furthest = 0;
+      const flicks = await scrollBy(page, cdp, kind, async () => {
+        furthest = Math.max(furthest, Math.abs((await listScrollTop(page)) - from));
+      });
+      if (furthest < MOVED_PX) throw new Error(`${kind} did not move the list`);
       const frames = (await page.evaluate('window.__blankFrames.stop()')) as ProbedFrame[];
       const blank = frames.filter((frame) => frame.blank > BLANK_PX);
       figures.push({

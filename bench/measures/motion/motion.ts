@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { AppUnderTest } from '../../shared/appUnderTest';
 import type { FlickDistance } from '../../shared/flick';
-import { assertFlung, flick } from '../../shared/flick';
+import { assertFlung, flick, listScrollTop, MOVED_PX } from '../../shared/flick';
 import { scrollListToShare, scrollListToTop } from '../../shared/listScroll';
 import type { SlowedPageOptions } from '../../shared/slowedPage';
 import { openSlowedPage } from '../../shared/slowedPage';
@@ -206,7 +206,11 @@ export async function measureMotion(
     await page.waitForTimeout(2500);
     const flingFigures = await framesOf(page, () => fling(page, cdp));
     assertFlung(flingFigures.flicks ?? [], 'flinging');
+    const beforeDrag = await listScrollTop(page);
     const thumbDrag = await framesOf(page, () => dragThumb(page, cdp));
+    // The drag ends with the thumb at the bottom of its track, far from where the list stood.
+    if (Math.abs((await listScrollTop(page)) - beforeDrag) < MOVED_PX)
+      throw new Error('Dragging the thumb did not move the list');
     // Back at the top, where the rows' buttons are clear of the thumb's end of the track.
     await scrollListToTop(page);
     await page.waitForTimeout(2500);
