@@ -1,4 +1,5 @@
-import type { Runs } from './measure';
+import type { PanelTapRuns, PhoneRuns, Runs } from './measure';
+import type { CaseFailure } from './shared/caseRunner';
 import type { BundleSize } from './measures/bundle/bundleSize';
 import type { StartFigure } from './measures/coldStart/coldStartFigure';
 import { startFigure } from './measures/coldStart/coldStartFigure';
@@ -29,10 +30,20 @@ export interface Figures extends DeliveryFigure, ScrollingFigure {
   lighthouse: LighthouseFigure;
   /** As measured: its section sums the rounds up itself. */
   motion: MotionRuns;
+  /** The same cases on the phone's own page, where the targets are held. */
+  phone: PhoneFigures;
+  panelTaps: PanelTapRuns;
+  failures: CaseFailure[];
+}
+
+export interface PhoneFigures extends DeliveryFigure {
+  delays: PhoneRuns['delays'];
+  start: StartFigure;
+  motion: MotionRuns;
 }
 
 export function figuresOf(runs: Runs): Figures {
-  const delivery = deliveryFigure(runs);
+  const delivery = deliveryFigure(runs.loads);
   return {
     motion: runs.motion,
     ...delivery,
@@ -43,5 +54,13 @@ export function figuresOf(runs: Runs): Figures {
     start: startFigure(runs.start),
     reach: runs.reach,
     lighthouse: lighthouseFigure(runs.lighthouse),
+    phone: {
+      delays: runs.phone.delays,
+      ...deliveryFigure(runs.phone.loads),
+      start: startFigure(runs.phone.start),
+      motion: runs.phone.motion,
+    },
+    panelTaps: runs.panelTaps,
+    failures: runs.failures,
   };
 }

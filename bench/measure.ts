@@ -1,4 +1,5 @@
 import { generatedContacts } from '../src/platform/demo/addressBooks/generatedContacts';
+import type { Browser, Page } from '@playwright/test';
 import { measureLoad } from './measures/delivery/measureLoad';
 import type { LoadFigures } from './measures/delivery/measureLoad';
 import { measureBrowserMerge } from './measures/merge/browserMerge';
@@ -15,17 +16,22 @@ import type { MergeTiming } from './measures/merge/mergeTimings';
 import { mergeTimings } from './measures/merge/mergeTimings';
 import type { MotionRuns } from './measures/motion/motionRuns';
 import { measureAnimatedScrolls } from './measures/motion/animatedScroll';
-import { measureMotion } from './measures/motion/motion';
+import type { TapFigures } from './measures/motion/motion';
+import { measureMotion, measureTaps } from './measures/motion/motion';
 import { measureSoak } from './measures/motion/soak';
 import type { ReachFigures } from './measures/reach/reach';
 import { measureReach } from './measures/reach/reach';
 import {
+  CASE_LIMIT_MS,
+  DOCKED_VIEWPORT,
   LIGHTHOUSE_RUNS,
   LOAD_SIZES,
   MERGE_SIZES,
   MOTION_ROUNDS,
   MOTION_SIZES,
+  PANEL_TAP_CONTACTS,
   PEER_SIZE,
+  PHONE_MOTION_SIZES,
   PHONE_SLOWDOWN,
   REACH_SIZES,
   ROUNDS,
@@ -33,10 +39,17 @@ import {
   SCROLL_SIZES,
   SETTLE_MS,
   SOAK,
+  SOAK_LIMIT_MS,
   START_SCENARIO,
   START_WAITS_MS,
 } from './plan';
+import type { AppUnderTest } from './shared/appUnderTest';
+import { demoApp } from './shared/appUnderTest';
+import type { CaseFailure } from './shared/caseRunner';
+import { CaseRunner } from './shared/caseRunner';
+import { contactsReadMs, PHONE_DELAYS, phoneApp } from './shared/phoneApp';
 import { appOutDir, serveApp, serveBenchPages } from './shared/serve';
+import { sampleContacts } from '../src/platform/demo/addressBooks/sampleContacts';
 
 export interface LoadRuns {
   contacts: number;
@@ -47,6 +60,32 @@ export interface ScrollRuns {
   contacts: number;
   runs: ScrollFigures[];
   slowedRuns: ScrollFigures[];
+}
+
+export interface StartRuns {
+  cpuSlowdown: number;
+  /** What the platform itself waits in every start before the app has its contacts. */
+  deviceWaitsMs: number;
+  runs: ColdStartFigures[];
+  /** Traced, for the order of paint and script alone. */
+  tracedRuns: ColdStartFigures[];
+}
+
+/** The cases the targets hold, on the Android build as the phone runs it. */
+export interface PhoneRuns {
+  /** What the simulated native side waits before its answers, as a phone would. */
+  delays: typeof PHONE_DELAYS;
+  loads: LoadRuns[];
+  start: StartRuns;
+  motion: MotionRuns;
+}
+
+/** Taps on the demo device with its panel docked beside the phone, and on a phone's window without. */
+export interface PanelTapRuns {
+  contacts: number;
+  cpuSlowdown: number;
+  docked: TapFigures[][];
+  closed: TapFigures[][];
 }
 
 /** Every round of every case as it was measured; `figuresOf` makes the table's figures of them. */
@@ -60,28 +99,54 @@ export interface Runs {
   peer: LoadRuns;
   scroll: typeof SCROLL & { cpuSlowdown: number };
   scrolls: ScrollRuns[];
-  start: {
-    cpuSlowdown: number;
-    /** The demo device's own waits in every start, which the app's part leaves out. */
-    deviceWaitsMs: number;
-    runs: ColdStartFigures[];
-    /** Traced, for the order of paint and script alone. */
-    tracedRuns: ColdStartFigures[];
-  };
+  start: StartRuns;
   reach: ReachFigures[];
   lighthouse: LighthouseRun[];
   motion: MotionRuns;
+  phone: PhoneRuns;
+  panelTaps: PanelTapRuns;
+  /** The cases that failed or ran out of time: their rounds are missing from the figures above. */
+  failures: CaseFailure[];
 }
 
 /** The app on the demo device, granted, with ads that never fill so nothing covers the list. */
 const appUrl = (base: string, contacts: number) =>
   `${base}/?permission=granted&contacts=${contacts}&ads=nofill`;
 
+const motionRuns = (sizes: readonly number[]): MotionRuns => ({
+  cpuSlowdown: PHONE_SLOWDOWN,
+  sizes: sizes.map((contacts) => ({ contacts, animated: [], moves: [] })),
+  soak: null,
+});
+
+const startRuns = (deviceWaitsMs: number): StartRuns => ({
+  cpuSlowdown: PHONE_SLOWDOWN,
+  deviceWaitsMs,
+  runs: [],
+  tracedRuns: [],
+});
+
+/** Only a window with the panel docked beside the phone is a case of taps with the panel docked. */
+async function panelDocked(page: Page): Promise<void> {
+  const panel = page.getByRole('complementary', { name: 'Device panel' });
+  if (!(await panel.isVisible()) || (await panel.getAttribute('data-pending')) !== null)
+    throw new Error('The demo device did not dock its panel beside the phone');
+}
+
+/** Closes every page a case left open when it was given up on, so that it stops measuring. */
+const closeContexts = (browser: Browser) => async () => {
+  await Promise.all(browser.contexts().map((context) => context.close()));
+};
+
 /**
  * Measures the builds in place: the bundle, the merge in Node, then the browser cases round by round,
- * each case once a round, so that a busy spell of the shared machine touches every case alike.
+ * each case once a round, so that a busy spell of the shared machine touches every case alike. A
+ * case that fails or runs out of time is recorded in `failures` and the run goes on.
  */
-export async function measureAll(progress: (line: string) => void): Promise<Runs> {
+export async function measureAll(
+  progress: (line: string) => void,
+  { deadline }: { deadline?: number } = {},
+): Promise<Runs> {
   const bundle = measureBundle(appOutDir);
 
   progress('merge in Node');
@@ -90,62 +155,122 @@ export async function measureAll(progress: (line: string) => void): Promise<Runs
   const app = await serveApp();
   const pages = await serveBenchPages();
   const browser = await launchChromium();
+  const cases = new CaseRunner({
+    progress,
+    limitMs: CASE_LIMIT_MS,
+    abandon: closeContexts(browser),
+    ...(deadline === undefined ? {} : { deadline }),
+  });
   try {
+    const demo = (contacts: number) => demoApp(appUrl(app.url, contacts));
     const loads: LoadRuns[] = LOAD_SIZES.map((contacts) => ({ contacts, runs: [] }));
     const peer: LoadRuns = { contacts: PEER_SIZE, runs: [] };
     const scrolls: ScrollRuns[] = SCROLL_SIZES.map((contacts) => ({ contacts, runs: [], slowedRuns: [] }));
-    const start: Runs['start'] = {
-      cpuSlowdown: PHONE_SLOWDOWN,
-      deviceWaitsMs: START_WAITS_MS,
-      runs: [],
-      tracedRuns: [],
+    const start = startRuns(START_WAITS_MS);
+    const startApp = demoApp(`${app.url}/?${START_SCENARIO}`);
+    const phoneStartApp = phoneApp('sample');
+    const phone: PhoneRuns = {
+      delays: PHONE_DELAYS,
+      loads: LOAD_SIZES.map((contacts) => ({ contacts, runs: [] })),
+      start: startRuns(PHONE_DELAYS.permissionCheckMs + contactsReadMs(sampleContacts().length)),
+      motion: motionRuns(PHONE_MOTION_SIZES),
     };
-    const startUrl = `${app.url}/?${START_SCENARIO}`;
-    const coldStart = (traced: boolean) =>
-      measureColdStart(browser, startUrl, { cpuSlowdown: PHONE_SLOWDOWN, traced });
-    const scroll = (contacts: number, cpuSlowdown: number) =>
-      measureScroll(browser, appUrl(app.url, contacts), { ...SCROLL, settleMs: SETTLE_MS, cpuSlowdown });
-    const motion: MotionRuns = {
+    const phoneApps = new Map<number, AppUnderTest>();
+    const onPhone = (contacts: number) => {
+      const known = phoneApps.get(contacts) ?? phoneApp(contacts);
+      phoneApps.set(contacts, known);
+      return known;
+    };
+    const coldStart = (under: AppUnderTest, traced: boolean) => () =>
+      measureColdStart(browser, under, { cpuSlowdown: PHONE_SLOWDOWN, traced });
+    const scroll = (contacts: number, cpuSlowdown: number) => () =>
+      measureScroll(browser, demo(contacts), { ...SCROLL, settleMs: SETTLE_MS, cpuSlowdown });
+    const motion = motionRuns(MOTION_SIZES);
+    const panelTaps: PanelTapRuns = {
+      contacts: PANEL_TAP_CONTACTS,
       cpuSlowdown: PHONE_SLOWDOWN,
-      sizes: MOTION_SIZES.map((contacts) => ({ contacts, animated: [], moves: [] })),
-      soak: null,
+      docked: [],
+      closed: [],
     };
     const slowed = { settleMs: SETTLE_MS, cpuSlowdown: PHONE_SLOWDOWN };
+    const inMotion = async (
+      where: string,
+      sizes: MotionRuns['sizes'],
+      open: (contacts: number) => AppUnderTest,
+    ) => {
+      for (const size of sizes) {
+        const under = open(size.contacts);
+        await cases.push(size.animated, `animated scrolls, ${where}, ${size.contacts}`, () =>
+          measureAnimatedScrolls(browser, under, slowed),
+        );
+        await cases.push(size.moves, `flings, thumb and taps, ${where}, ${size.contacts}`, () =>
+          measureMotion(browser, under, slowed),
+        );
+      }
+    };
     for (let round = 1; round <= ROUNDS; round++) {
+      const of = (name: string) => `${name}, round ${round}`;
       progress(`round ${round} of ${ROUNDS}: cold start, delivery to full screen, memory, scrolling`);
-      start.runs.push(await coldStart(false));
-      start.tracedRuns.push(await coldStart(true));
+      await cases.push(start.runs, of('cold start'), coldStart(startApp, false));
+      await cases.push(start.tracedRuns, of('traced cold start'), coldStart(startApp, true));
+      await cases.push(phone.start.runs, of('cold start, phone'), coldStart(phoneStartApp, false));
+      await cases.push(
+        phone.start.tracedRuns,
+        of('traced cold start, phone'),
+        coldStart(phoneStartApp, true),
+      );
       for (const load of loads)
-        load.runs.push(await measureLoad(browser, appUrl(app.url, load.contacts), SETTLE_MS));
-      peer.runs.push(await measureLoad(browser, `${pages.url}/peer.html?contacts=${PEER_SIZE}`, SETTLE_MS));
-      for (const size of scrolls) size.runs.push(await scroll(size.contacts, 1));
-      for (const size of scrolls) size.slowedRuns.push(await scroll(size.contacts, PHONE_SLOWDOWN));
+        await cases.push(load.runs, of(`load of ${load.contacts}`), () =>
+          measureLoad(browser, demo(load.contacts), SETTLE_MS),
+        );
+      for (const load of phone.loads)
+        await cases.push(load.runs, of(`load of ${load.contacts}, phone`), () =>
+          measureLoad(browser, onPhone(load.contacts), SETTLE_MS),
+        );
+      await cases.push(peer.runs, of('the list without virtualization'), () =>
+        measureLoad(browser, demoApp(`${pages.url}/peer.html?contacts=${PEER_SIZE}`), SETTLE_MS),
+      );
+      for (const size of scrolls)
+        await cases.push(size.runs, of(`scroll of ${size.contacts}`), scroll(size.contacts, 1));
+      for (const size of scrolls)
+        await cases.push(
+          size.slowedRuns,
+          of(`slowed scroll of ${size.contacts}`),
+          scroll(size.contacts, PHONE_SLOWDOWN),
+        );
       if (round > MOTION_ROUNDS) continue;
       progress(`round ${round}: animated scrolls, flings, the thumb and taps, CPU slowed`);
-      for (const size of motion.sizes) {
-        size.animated.push(await measureAnimatedScrolls(browser, appUrl(app.url, size.contacts), slowed));
-        size.moves.push(await measureMotion(browser, appUrl(app.url, size.contacts), slowed));
-      }
+      await inMotion(`phone, round ${round}`, phone.motion.sizes, onPhone);
+      await inMotion(`demo device, round ${round}`, motion.sizes, demo);
+      const tapsOn = demo(PANEL_TAP_CONTACTS);
+      await cases.push(panelTaps.docked, of('taps, panel docked'), () =>
+        measureTaps(browser, tapsOn, { ...slowed, viewport: DOCKED_VIEWPORT, ready: panelDocked }),
+      );
+      await cases.push(panelTaps.closed, of('taps, panel closed'), () =>
+        measureTaps(browser, tapsOn, slowed),
+      );
     }
     progress('a minute of scrolling up and down');
-    motion.soak = await measureSoak(browser, appUrl(app.url, SOAK.contacts), {
-      ...SOAK,
-      ...slowed,
-      pxPerSecond: SCROLL.pxPerSecond,
-    });
+    motion.soak =
+      (await cases.run(
+        'a minute of scrolling',
+        () =>
+          measureSoak(browser, demo(SOAK.contacts), { ...SOAK, ...slowed, pxPerSecond: SCROLL.pxPerSecond }),
+        SOAK_LIMIT_MS,
+      )) ?? null;
     progress('reach: the end of the largest lists');
     const reach: ReachFigures[] = [];
     for (const contacts of REACH_SIZES)
-      reach.push(await measureReach(browser, appUrl(app.url, contacts), contacts));
+      await cases.push(reach, `reach of ${contacts}`, () => measureReach(browser, demo(contacts), contacts));
     progress('merge in the browser');
-    const browserMerge = await measureBrowserMerge(
-      browser,
-      `${pages.url}/merge.html?sizes=${MERGE_SIZES.join(',')}`,
-    );
+    const browserMerge =
+      (await cases.run('merge in the browser', () =>
+        measureBrowserMerge(browser, `${pages.url}/merge.html?sizes=${MERGE_SIZES.join(',')}`),
+      )) ?? [];
     const lighthouse: LighthouseRun[] = [];
     for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
       progress(`Lighthouse, run ${run} of ${LIGHTHOUSE_RUNS}`);
-      lighthouse.push(await runLighthouse(startUrl));
+      await cases.push(lighthouse, `Lighthouse, run ${run}`, () => runLighthouse(startApp.name));
     }
     return {
       browserVersion: browser.version(),
@@ -160,6 +285,9 @@ export async function measureAll(progress: (line: string) => void): Promise<Runs
       reach,
       lighthouse,
       motion,
+      phone,
+      panelTaps,
+      failures: cases.failures,
     };
   } finally {
     await browser.close();

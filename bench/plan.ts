@@ -33,3 +33,17 @@ export const START_SCENARIO = 'permission=granted&ads=nofill';
  * read, then the contacts read. A phone's own waits differ; the app's part is the rest.
  */
 export const START_WAITS_MS = DEVICE_DELAYS.permissionChannel + DEVICE_DELAYS.contactsRead;
+/** Each case is given up on after this long, recorded as run out of time, and the run goes on. */
+export const CASE_LIMIT_MS = 120_000;
+/** The minute of scrolling takes a minute of its own. */
+export const SOAK_LIMIT_MS = 240_000;
+/**
+ * The phone's page: the Android build on Capacitor's bridge, its plugins answering after a phone's
+ * delays (PHONE_DELAYS in shared/phoneApp.ts). Its lists in motion are at the smaller size only:
+ * a million contacts would cross the simulated bridge as a hundred-odd megabytes of one message.
+ */
+export const PHONE_MOTION_SIZES = [100_000] as const;
+/** A window wider than a phone, where the demo device docks its panel beside the phone. */
+export const DOCKED_VIEWPORT = { width: 1280, height: 915 } as const;
+/** The list the taps with the panel docked and closed are made on. */
+export const PANEL_TAP_CONTACTS = 10_000;

@@ -14,7 +14,7 @@ const scroll = (taskMsPerFrame: number) => ({
 
 /** A run that meets every target with room to spare. */
 function comfortable(): Figures {
-  return {
+  const figures: Omit<Figures, 'phone'> = {
     loads: [100, 10_000, 100_000].map((contacts) => ({
       contacts,
       deliveryToFullMs: 50,
@@ -68,8 +68,11 @@ function comfortable(): Figures {
       contentfulFramePaintedMs: 140,
       firstScriptMs: 200,
       firstScript: 'http://127.0.0.1:4000/assets/index.js',
+      firstInlineScriptMs: 20,
+      contactsToFullMs: 200,
       scriptGzipBytes: 90_000,
-      scripts: [{ file: 'assets/index.js', encodedBytes: 90_000, encoding: 'gzip' }],
+      scriptGzipByLoad: [90_000],
+      scripts: [{ file: 'assets/index.js', gzipBytes: 90_000, encoding: 'gzip' }],
     },
     reach: [500_000, 1_000_000].map((contacts) => ({
       contacts,
@@ -98,14 +101,15 @@ function comfortable(): Figures {
               largestBandPx: 0,
               blankFramesAhead: 0,
               largestBandAheadPx: 0,
+              flicks: [flung()],
             },
           ],
         ],
         moves: [
           {
-            fling: moving(),
+            fling: { ...moving(), flicks: [flung()] },
             thumbDrag: moving(),
-            taps: [{ downToFrameMs: 20, upToFrameMs: 30, upToLinkMs: 25 }],
+            taps: [tap(20)],
           },
         ],
       })),
@@ -116,17 +120,51 @@ function comfortable(): Figures {
         after: { heapBytes: 2.02e7, nodes: 400 },
       },
     },
+    panelTaps: { contacts: 10_000, cpuSlowdown: 4, docked: [[tap(22)]], closed: [[tap(21)]] },
+    failures: [],
   };
+  const phone: Figures['phone'] = {
+    delays: { permissionCheckMs: 30, contactsReadMs: 40, contactsReadPerContactMs: 0.02, adLoadMs: 800 },
+    loads: structuredClone(figures.loads),
+    loadRatio: structuredClone(figures.loadRatio),
+    firstFrames: structuredClone(figures.firstFrames),
+    start: { ...figures.start, deviceWaitsMs: 80, loadingPaintedMs: 120, scriptGzipBytes: 70_000 },
+    motion: structuredClone(figures.motion),
+  };
+  return { ...figures, phone };
+}
+
+/** A tap whose ripple showed `ms` after the finger lifted. */
+function tap(ms: number) {
+  return { downToFrameMs: 16, upToFrameMs: ms, upToLinkMs: ms - 4, clickToFrameMs: ms };
+}
+
+function flung() {
+  return { underFingerPx: 500, afterReleasePx: 900 };
 }
 
 function moving() {
-  return { durationMs: 3000, frames: 150, blankFrames: 0, largestBandPx: 0, longestAnimationFrameMs: 0 };
+  return {
+    durationMs: 3000,
+    frames: 150,
+    blankFrames: 0,
+    largestBandPx: 0,
+    longestAnimationFrameMs: 0,
+    longTasks: 0,
+    longestTaskMs: 0,
+  };
 }
 
 function sized<T extends { contacts: number }>(list: readonly T[], contacts: number): T {
   const found = list.find((each) => each.contacts === contacts);
   if (!found) throw new Error(`No figures for ${contacts} contacts`);
   return found;
+}
+
+function firstMove(size: Figures['motion']['sizes'][number]) {
+  const [move] = size.moves;
+  if (!move) throw new Error(`No moves at ${size.contacts} contacts`);
+  return move;
 }
 
 function rowOf(figures: Figures, section: string, measure: string) {
@@ -321,14 +359,14 @@ describe('the report', () => {
       case: 'one traced start that ran a script before painting the loading view is a no',
       change: (f) => void (f.start.paintedFirst.yes = 4),
       section: 'Cold start',
-      measure: 'Loading view painted before any script runs',
+      measure: 'Loading view painted before the app’s own script runs',
       shows: { figure: 'no (4 of 5 loads)', target: 'yes', met: false },
     },
     {
       case: 'no traced start proves nothing',
       change: (f) => void (f.start.paintedFirst = { yes: 0, loads: 0 }),
       section: 'Cold start',
-      measure: 'Loading view painted before any script runs',
+      measure: 'Loading view painted before the app’s own script runs',
       shows: { figure: 'no (0 of 0 loads)', target: 'yes', met: false },
     },
     {
@@ -408,6 +446,95 @@ describe('the report', () => {
       measure: 'Node, 100,000 records: ratio',
       shows: { figure: 'NaN×', target: '≤ 1.50×', met: false },
     },
+    {
+      case: 'on the phone, a tap is held to two frames',
+      change: (f) => f.phone.motion.sizes.forEach((size) => (firstMove(size).taps = [tap(33)])),
+      section: 'Phone’s page: Flinging',
+      measure: 'Tap on a call button: to the first frame of its ripple',
+      shows: { figure: '33.0 ms', target: '≤ 32 ms', met: false },
+    },
+    {
+      case: 'while the demo device keeps its own limit',
+      change: (f) => f.motion.sizes.forEach((size) => (firstMove(size).taps = [tap(33)])),
+      section: 'Flinging',
+      measure: 'Tap on a call button: to the first frame of its ripple',
+      shows: { figure: '33.0 ms', target: '≤ 50 ms', met: true },
+    },
+    {
+      case: 'a flick that stopped when the finger lifted is not a fling',
+      change: (f) =>
+        void (firstMove(sized(f.phone.motion.sizes, 100_000)).fling.flicks = [
+          { underFingerPx: 500, afterReleasePx: 12 },
+        ]),
+      section: 'Phone’s page: Flinging',
+      measure: 'Flicks that moved the list under the finger and on after release',
+      shows: { figure: '3 of 4', target: 'every flick', met: false },
+    },
+    {
+      case: 'flings that measured no flick at all prove nothing',
+      change: (f) => {
+        for (const size of f.phone.motion.sizes) {
+          for (const run of size.moves) delete run.fling.flicks;
+          for (const kind of size.animated.flat()) delete kind.flicks;
+        }
+      },
+      section: 'Phone’s page: Flinging',
+      measure: 'Flicks that moved the list under the finger and on after release',
+      shows: { figure: '0 of 0', target: 'every flick', met: false },
+    },
+    {
+      case: 'one long task while flinging misses "none"',
+      change: (f) =>
+        void Object.assign(firstMove(sized(f.phone.motion.sizes, 1_000_000)).fling, {
+          longTasks: 1,
+          longestTaskMs: 61,
+        }),
+      section: 'Phone’s page: Flinging',
+      measure: 'Tasks over 50 ms, flinging',
+      shows: { figure: '1, longest 61.0 ms', target: 'none', met: false },
+    },
+    {
+      case: 'a tap with the panel docked a tenth slower than closed is within its limit',
+      change: (f) => void (f.panelTaps = { ...f.panelTaps, docked: [[tap(22)]], closed: [[tap(20)]] }),
+      section: 'Taps with the demo device’s panel',
+      measure: 'Docked against closed',
+      shows: { figure: '1.10×', target: '≤ 1.10×', met: true },
+    },
+    {
+      case: 'and more than that is not',
+      change: (f) => void (f.panelTaps = { ...f.panelTaps, docked: [[tap(23)]], closed: [[tap(20)]] }),
+      section: 'Taps with the demo device’s panel',
+      measure: 'Docked against closed',
+      shows: { figure: '1.15×', target: '≤ 1.10×', met: false },
+    },
+    {
+      case: 'no taps with the panel docked measure nothing',
+      change: (f) => void (f.panelTaps = { ...f.panelTaps, docked: [] }),
+      section: 'Taps with the demo device’s panel',
+      measure: 'Docked against closed',
+      shows: { figure: 'NaN×', target: '≤ 1.10×', met: false },
+    },
+    {
+      case: 'the phone’s loading view at a quarter of a second is met',
+      change: (f) => void (f.phone.start.loadingPaintedMs = 250),
+      section: 'Phone’s page: Cold start',
+      measure: 'Navigation to the loading view painted',
+      shows: { figure: '0.25 s', target: '≤ 0.25 s', met: true },
+    },
+    {
+      case: 'the full list more than 0.3 s after the contacts arrived is not',
+      change: (f) => void (f.phone.start.contactsToFullMs = 301),
+      section: 'Phone’s page: Cold start',
+      measure: 'The contacts’ arrival to the first full list frame',
+      shows: { figure: '0.30 s', target: '≤ 0.3 s', met: false },
+    },
+    {
+      case: 'the phone’s script budget is 80 KB',
+      change: (f) => void (f.phone.start.scriptGzipBytes = 80 * 1024 + 1),
+      section: 'Phone’s page: Cold start',
+      measure: 'Script loaded before that frame, gzip',
+      shows: { figure: '80.0 KB', target: '≤ 80 KB', met: false },
+    },
   ])('$case', ({ change, section, measure, shows }) => {
     const figures = comfortable();
     change(figures);
@@ -425,7 +552,46 @@ describe('the report', () => {
     expect(markdown).toContain('| 100,000 against 100 | 3.00× | ≤ 2.50× | NOT MET |');
     expect(markdown).toContain('| 100 contacts | 50.0 ms |  |  |');
     expect(markdown.slice(markdown.indexOf('## Targets not met'))).toBe(
-      '## Targets not met\n\n- 100,000 against 100: 3.00×.\n- The app: 200.0 KB.',
+      '## Targets not met\n\n- Demo device: 100,000 against 100: 3.00×.\n- The app: 200.0 KB.',
     );
+  });
+
+  it('names every case that failed or ran out of time, with its error, and counts each as a target missed', () => {
+    const figures = comfortable();
+    expect(rowOf(figures, 'Cases that failed', 'Every case of the run')).toMatchObject({
+      figure: 'finished',
+      met: true,
+    });
+    figures.failures = [
+      {
+        case: 'cold start, phone, round 2',
+        error: 'no full screen of rows\n    at openPage',
+        timedOut: false,
+      },
+      { case: 'taps, panel docked, round 1', error: 'did not finish within 120 s', timedOut: true },
+      {
+        case: 'Lighthouse, run 3',
+        error: 'not run: the run’s own time limit had passed',
+        timedOut: true,
+        skipped: true,
+      },
+    ];
+    const sections = reportSections(figures, TARGETS);
+    const failed = sections.find((each) => each.title.startsWith('Cases that failed'));
+    expect(failed?.rows).toEqual([
+      { measure: 'cold start, phone, round 2', figure: 'failed', target: 'finished', met: false },
+      { measure: 'taps, panel docked, round 1', figure: 'ran out of time', target: 'finished', met: false },
+      { measure: 'Lighthouse, run 3', figure: 'not run', target: 'finished', met: false },
+    ]);
+    expect(failed?.notes).toEqual([
+      'cold start, phone, round 2: no full screen of rows',
+      'taps, panel docked, round 1: did not finish within 120 s',
+      'Lighthouse, run 3: not run: the run’s own time limit had passed',
+    ]);
+    expect(missedRows(sections).map((row) => row.measure)).toEqual([
+      'cold start, phone, round 2',
+      'taps, panel docked, round 1',
+      'Lighthouse, run 3',
+    ]);
   });
 });

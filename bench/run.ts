@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { writeGeneratedPart } from './shared/docsFile';
 import { figuresOf } from './figures';
 import { describeMachine, machineAtStart } from './shared/machine';
@@ -7,7 +8,7 @@ import { measureAll } from './measure';
 import { writeStoredRun } from './plots/storedRun';
 import { storedRunFile, writePlots } from './plots/writePlots';
 import { missedRows, reportSections } from './report';
-import { buildApp, buildBenchPages } from './shared/serve';
+import { buildApp, buildBenchPages, buildPhoneApp } from './shared/serve';
 import { markdownTables, textTable } from './shared/tables';
 import { TARGETS } from './shared/targets';
 
@@ -17,13 +18,26 @@ const resultsDir = fileURLToPath(new URL('./results', import.meta.url));
 // Progress goes to stderr, so that stdout carries the table alone.
 const log = (line: string) => process.stderr.write(`${line}\n`);
 
+/*
+ * `npm run bench -- --minutes 30` starts no case after that many minutes from the start: the cases
+ * left out are named in the report as not run, and what finished is written as usual.
+ */
+const { values: options } = parseArgs({ options: { minutes: { type: 'string' } } });
+const minutes = options.minutes === undefined ? undefined : Number(options.minutes);
+if (minutes !== undefined && !(minutes > 0))
+  throw new Error(`--minutes wants a number of minutes, not ${options.minutes}`);
+
 const startedAt = new Date();
 const atStart = machineAtStart();
-log('building the app and the bench pages');
+log('building the app, the bench pages and the Android build');
 await buildApp();
 await buildBenchPages();
+buildPhoneApp();
 
-const runs = await measureAll(log);
+const runs = await measureAll(
+  log,
+  minutes === undefined ? {} : { deadline: startedAt.getTime() + minutes * 60_000 },
+);
 const sections = reportSections(figuresOf(runs), TARGETS);
 const durationS = (Date.now() - startedAt.getTime()) / 1000;
 
@@ -38,4 +52,9 @@ writeStoredRun(storedRunFile, { startedAt: startedAt.toISOString(), runs });
 const plots = await writePlots(runs);
 log(`\nwrote ${docsFile}, ${storedRunFile} and ${plots.length} plots`);
 const missed = missedRows(sections);
-if (missed.length) log(`targets not met: ${missed.map((row) => row.measure).join('; ')}`);
+if (missed.length)
+  log(
+    `targets not met: ${missed.map((row) => (row.place ? `${row.place}: ${row.measure}` : row.measure)).join('; ')}`,
+  );
+if (runs.failures.length)
+  log(`cases that did not finish: ${runs.failures.map((failure) => failure.case).join('; ')}`);

@@ -266,7 +266,7 @@ function scriptByChunk(figures: Figures): Plot {
   const values = figures.start.scripts.map((script) => ({
     chunk: chunkLabel(script.file),
     part: demo.has(script.file) ? 'the demo device' : 'the app',
-    kb: script.encodedBytes / 1024,
+    kb: script.gzipBytes / 1024,
   }));
   const total = values.reduce((sum, value) => sum + value.kb, 0);
   const largestFirst = [...values].sort((a, b) => b.kb - a.kb).map((value) => value.chunk);

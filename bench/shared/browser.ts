@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium';
+import type { AppUnderTest } from './appUnderTest';
 
 export const probeSource = readFileSync(new URL('../inpage/viewportProbe.js', import.meta.url), 'utf8');
 
@@ -41,7 +42,7 @@ const FULL_FRAME_SIGNAL = 'bench: full frame';
  * asking the page: Playwright's own waits inject its scripting into the page, and evaluating that
  * on a slowed CPU takes tens of milliseconds of the very start being timed.
  */
-export async function waitForFullScreen(page: Page, url: string, close: () => Promise<void>): Promise<void> {
+export async function waitForFullScreen(page: Page, name: string, close: () => Promise<void>): Promise<void> {
   try {
     await page.waitForEvent('console', {
       predicate: (message) => message.text() === FULL_FRAME_SIGNAL,
@@ -50,18 +51,25 @@ export async function waitForFullScreen(page: Page, url: string, close: () => Pr
   } catch (error) {
     const seen = await page.evaluate('JSON.stringify(window.__benchProbe)').catch(() => 'nothing');
     await close();
-    throw new Error(`${url}: no full screen of rows; the probe saw ${String(seen)}`, { cause: error });
+    throw new Error(`${name}: no full screen of rows; the probe saw ${String(seen)}`, { cause: error });
   }
 }
 
-/** A fresh context per case, so no case inherits another's caches, heap or compiled code. */
-export async function openPage(browser: Browser, url: string): Promise<Opened> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+/**
+ * A fresh context per case, so no case inherits another's caches, heap or compiled code. The window
+ * is a phone's unless the case asks for another (a wider one docks the demo device's panel).
+ */
+export async function openPage(
+  browser: Browser,
+  app: AppUnderTest,
+  viewport: { width: number; height: number } = PHONE_VIEWPORT,
+): Promise<Opened> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await page.addInitScript({ content: probeSource });
   const cdp = await context.newCDPSession(page);
-  const fullScreen = waitForFullScreen(page, url, () => context.close());
-  await page.goto(url);
+  const fullScreen = waitForFullScreen(page, app.name, () => context.close());
+  await app.navigate(page, 'load');
   await fullScreen;
   return { page, cdp, close: () => context.close() };
 }

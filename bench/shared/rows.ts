@@ -16,6 +16,13 @@ export interface Section {
   rows: Row[];
   /** Figures that fit no row, in sentences. */
   notes?: string[];
+  /** Where it was measured, where the same measure is taken in more than one place. */
+  place?: string;
+}
+
+/** A missed row, named with the place of its section where that tells it apart. */
+export interface MissedRow extends Row {
+  place?: string;
 }
 
 const SYMBOL = { 'at most': '≤', 'at least': '≥', below: '<', exactly: '=' } as const;
@@ -34,6 +41,10 @@ export const judged = (measure: string, figure: string, value: number, target: T
 
 export const shown = (measure: string, figure: string): Row => ({ measure, figure, target: '', met: null });
 
-export function missedRows(sections: readonly Section[]): Row[] {
-  return sections.flatMap((section) => section.rows).filter((row) => row.met === false);
+export function missedRows(sections: readonly Section[]): MissedRow[] {
+  return sections.flatMap((section) =>
+    section.rows
+      .filter((row) => row.met === false)
+      .map((row) => (section.place ? { ...row, place: section.place } : row)),
+  );
 }

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { Hosted } from './staticHost';
@@ -41,4 +42,21 @@ export function serveApp(): Promise<Hosted> {
 /** The bench's pages, from their own build, by the same kind of host. */
 export function serveBenchPages(): Promise<Hosted> {
   return hostStatic(pagesOutDir);
+}
+
+/**
+ * The Android build's web assets as the phone's app holds them: the native build, then `cap sync`,
+ * which lays them out in android/app/src/main/assets/public, where the phone's page is served from.
+ */
+export function buildPhoneApp(): void {
+  const steps: [string, string[]][] = [
+    ['npm', ['run', '--silent', 'build:native']],
+    ['npm', ['run', '--silent', 'cap', '--', 'sync', 'android']],
+  ];
+  for (const [command, args] of steps) {
+    // Their output is progress, so it goes with the bench's own to stderr.
+    const done = spawnSync(command, args, { cwd: repoRoot, stdio: ['ignore', 2, 2] });
+    if (done.status !== 0)
+      throw new Error(`${command} ${args.join(' ')} failed (${done.status ?? done.signal})`);
+  }
 }

@@ -13,3 +13,13 @@ export function median(values: readonly number[]): number {
 export function fastest(values: readonly number[]): number {
   return Math.min(...values);
 }
+
+/** The sum of counts over rounds; NaN for no rounds, so that a case that never ran meets nothing. */
+export function total(values: readonly number[]): number {
+  return values.length === 0 ? Number.NaN : values.reduce((sum, value) => sum + value, 0);
+}
+
+/** The largest value, at least `floor`; NaN for no values, as for `total`. */
+export function largest(values: readonly number[], floor = 0): number {
+  return values.length === 0 ? Number.NaN : Math.max(floor, ...values);
+}

@@ -55,7 +55,8 @@ export function markdownTables(run: {
   const missed = missedRows(run.sections);
   if (missed.length) {
     lines.push('', '## Targets not met', '');
-    for (const row of missed) lines.push(`- ${row.measure}: ${row.figure}.`);
+    for (const row of missed)
+      lines.push(`- ${row.place ? `${row.place}: ` : ''}${row.measure}: ${row.figure}.`);
   }
   return lines.join('\n');
 }

@@ -115,7 +115,7 @@ export const TARGETS = {
     digits: 0,
   },
   startLoadingBeforeScript: {
-    name: 'Cold starts whose loading view was not painted before any script ran',
+    name: 'Cold starts whose loading view was not painted before the app’s own script ran',
     comparison: 'at most',
     limit: 0,
     unit: 'count',
@@ -194,6 +194,47 @@ export const TARGETS = {
     unit: 'ms',
     digits: 0,
   },
+  motionLongTasks: {
+    name: 'Tasks over 50 ms while flinging or dragging the thumb with the CPU slowed',
+    comparison: 'at most',
+    limit: 0,
+    unit: 'count',
+    words: 'none',
+  },
+  flicksStill: {
+    name: 'Flicks that did not move the list under the finger and on after it let go',
+    comparison: 'at most',
+    limit: 0,
+    unit: 'count',
+    words: 'every flick',
+  },
+  startLoadingPainted: {
+    name: 'Cold start to the loading view painted, CPU slowed',
+    comparison: 'at most',
+    limit: 250,
+    unit: 's',
+    digits: 2,
+  },
+  startContactsToFull: {
+    name: 'Cold start: the contacts’ arrival to the first full list frame, CPU slowed',
+    comparison: 'at most',
+    limit: 300,
+    unit: 's',
+    digits: 1,
+  },
+  panelTapRatio: {
+    name: 'A tap with the demo device’s panel docked against the same with it closed',
+    comparison: 'at most',
+    limit: 1.1,
+    unit: 'times',
+  },
+  unfinishedCases: {
+    name: 'Cases of the run that failed or ran out of time',
+    comparison: 'at most',
+    limit: 0,
+    unit: 'count',
+    words: 'finished',
+  },
   soakGrowth: {
     name: 'Growth of the heap or the DOM nodes over a minute of scrolling',
     comparison: 'at most',
@@ -218,4 +259,20 @@ export function meets(value: number, target: Target): boolean {
     case 'exactly':
       return value === target.limit;
   }
+}
+
+/**
+ * The limits on the phone's own page, where a person's figures are held: a tap's feedback within
+ * two frames, and no more script before the list's first full frame than the list itself needs.
+ */
+export function phoneTargets(targets: Targets): Targets {
+  return {
+    ...targets,
+    tapFeedback: { ...targets.tapFeedback, limit: 32 },
+    startScriptGzip: {
+      ...targets.startScriptGzip,
+      name: 'Script loaded before the first full list frame, gzip, on the phone',
+      limit: 80 * 1024,
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
+import type { AppUnderTest } from '../../shared/appUnderTest';
 import { PHONE_VIEWPORT, probeSource, waitForFullScreen } from '../../shared/browser';
 import type { StartOrder, TraceEvent } from './startOrder';
 import { paintedBeforeScript, startOrder } from './startOrder';
@@ -16,6 +17,11 @@ export interface LoadedScript {
   decodedBytes: number;
   /** The Content-Encoding the host answered with. */
   encoding: string | null;
+  /**
+   * Its size in gzip: the bytes on the wire where the host sent gzip, else the file compressed
+   * here (the phone's local server sends its assets uncompressed); NaN where neither is known.
+   */
+  gzipBytes: number;
 }
 
 export interface ColdStartFigures {
@@ -27,7 +33,7 @@ export interface ColdStartFigures {
   contactsDeliveredMs: number;
   /** Every script that had finished loading by that frame. */
   scripts: LoadedScript[];
-  /** Only from a traced load: whether the loading view was painted before any script ran. */
+  /** Only from a traced load: whether the loading view was painted before the app's own script ran. */
   paintedBeforeScript: boolean | null;
   order: StartOrder | null;
 }
@@ -45,7 +51,7 @@ interface StartProbe {
  */
 export async function measureColdStart(
   browser: Browser,
-  url: string,
+  app: AppUnderTest,
   options: { cpuSlowdown: number; traced: boolean },
 ): Promise<ColdStartFigures> {
   const context = await browser.newContext({
@@ -67,8 +73,8 @@ export async function measureColdStart(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
     if (options.traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const fullScreen = waitForFullScreen(page, url, close);
-    await page.goto(url, { waitUntil: 'commit' });
+    const fullScreen = waitForFullScreen(page, app.name, close);
+    await app.navigate(page, 'commit');
     await fullScreen;
     const trace = options.traced ? await browser.stopTracing() : null;
     const seen = await page.evaluate(() => {
@@ -102,11 +108,12 @@ export async function measureColdStart(
       loadingPaintedMs: seen.loadingPaintedAt ?? Number.NaN,
       fullFrameMs: seen.fullFrameAt,
       contactsDeliveredMs: seen.contactsDeliveredAt ?? Number.NaN,
-      scripts: seen.scripts.map(({ url: scriptUrl, ...sizes }) => ({
-        file: new URL(scriptUrl).pathname.slice(1),
-        ...sizes,
-        encoding: encodings.get(scriptUrl) ?? null,
-      })),
+      scripts: seen.scripts.map(({ url: scriptUrl, ...sizes }) => {
+        const file = new URL(scriptUrl).pathname.slice(1);
+        const encoding = encodings.get(scriptUrl) ?? null;
+        const gzipBytes = encoding === 'gzip' ? sizes.encodedBytes : (app.gzipBytesOf?.(file) ?? Number.NaN);
+        return { file, ...sizes, encoding, gzipBytes };
+      }),
       paintedBeforeScript: order ? paintedBeforeScript(order, seen) : null,
       order,
     };

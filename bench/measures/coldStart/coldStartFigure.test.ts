@@ -2,11 +2,22 @@ import { describe, expect, it } from 'vitest';
 import type { ColdStartFigures, LoadedScript } from './coldStart';
 import { startFigure } from './coldStartFigure';
 
+/** A script as a host that compresses sends it; gzip bytes are unknown unless it came as gzip. */
 const script = (file: string, encodedBytes: number, encoding: string | null = 'gzip'): LoadedScript => ({
   file,
   encodedBytes,
   decodedBytes: encodedBytes * 3,
   encoding,
+  gzipBytes: encoding === 'gzip' ? encodedBytes : Number.NaN,
+});
+
+/** A script as the phone's local server sends it: whole, its gzip size worked out from the file. */
+const uncompressed = (file: string, gzipBytes: number): LoadedScript => ({
+  file,
+  encodedBytes: gzipBytes * 3,
+  decodedBytes: gzipBytes * 3,
+  encoding: null,
+  gzipBytes,
 });
 
 const load = (
@@ -27,6 +38,7 @@ const load = (
           contentfulFramePaintedMs: 90,
           firstScriptMs: painted ? 150 : 50,
           firstScript: 'http://h/assets/index.js',
+          firstInlineScriptMs: 20,
         },
 });
 
@@ -46,6 +58,7 @@ describe('the figures of the cold starts', () => {
       loadingPaintedMs: 1000 / 3,
       contactsDeliveredMs: 900,
       appMs: 570,
+      contactsToFullMs: 100,
     });
   });
 
@@ -69,6 +82,7 @@ describe('the figures of the cold starts', () => {
       tracedRuns: [],
     });
     expect(figure.scriptGzipBytes).toBe(90_000);
+    expect(figure.scriptGzipByLoad).toEqual([60_000, 90_000]);
     expect(figure.scripts.map((each) => each.file)).toEqual(['assets/index.js', 'assets/device.js']);
   });
 
@@ -80,5 +94,22 @@ describe('the figures of the cold starts', () => {
     expect(
       startFigure({ cpuSlowdown: 4, deviceWaitsMs: 430, runs, tracedRuns: [] }).scriptGzipBytes,
     ).toBeNaN();
+  });
+
+  it('counts the gzip size of the files the phone sent uncompressed', () => {
+    const runs = [load(900, [uncompressed('assets/index.js', 70_000), uncompressed('assets/a.js', 5_000)])];
+    const figure = startFigure({ cpuSlowdown: 4, deviceWaitsMs: 70, runs, tracedRuns: [] });
+    expect(figure.scriptGzipBytes).toBe(75_000);
+    expect(figure.scripts).toEqual([
+      { file: 'assets/index.js', gzipBytes: 70_000, encoding: null },
+      { file: 'assets/a.js', gzipBytes: 5_000, encoding: null },
+    ]);
+  });
+
+  it('measures nothing when every load failed', () => {
+    const figure = startFigure({ cpuSlowdown: 4, deviceWaitsMs: 70, runs: [], tracedRuns: [] });
+    expect(figure.scriptGzipBytes).toBeNaN();
+    expect(figure.fullFrameMs).toBeNaN();
+    expect(figure.paintedFirst).toEqual({ yes: 0, loads: 0 });
   });
 });

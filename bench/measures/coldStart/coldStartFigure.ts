@@ -1,5 +1,5 @@
 import type { ColdStartFigures } from './coldStart';
-import type { Runs } from '../../measure';
+import type { StartRuns } from '../../measure';
 import { median } from '../../shared/stats';
 
 /** The cold starts' figures: medians of the untraced loads, the order over the traced ones. */
@@ -12,7 +12,9 @@ export interface StartFigure {
   contactsDeliveredMs: number;
   /** The first full list frame less the demo device's own waits: what the app and the page take. */
   appMs: number;
-  /** Traced loads whose loading view was painted before any script ran, of all traced loads. */
+  /** From the contacts' arrival in the page to the frame after the first full screen of rows. */
+  contactsToFullMs: number;
+  /** Traced loads whose loading view was painted before the app's own script ran, of all traced loads. */
   paintedFirst: { yes: number; loads: number };
   /** Medians over the traced loads, from navigation start. */
   contentfulPaintMs: number;
@@ -20,23 +22,25 @@ export interface StartFigure {
   contentfulFramePaintedMs: number;
   firstScriptMs: number;
   firstScript: string | null;
-  /** The most gzip bytes of script any load had before its first full frame; NaN if one came uncompressed. */
+  /** When the early-tap recorder, inline in the page, ran: before the app's own script. */
+  firstInlineScriptMs: number;
+  /** The most gzip bytes of script any load had before its first full frame; NaN if one is unknown. */
   scriptGzipBytes: number;
+  /** The same for every load, in order: the dialog's code must come after that frame in each. */
+  scriptGzipByLoad: number[];
   /** The files of the load with the most, and how the host encoded each. */
-  scripts: { file: string; encodedBytes: number; encoding: string | null }[];
+  scripts: { file: string; gzipBytes: number; encoding: string | null }[];
 }
 
+/** An empty file counts nothing; any other must have a known gzip size (NaN makes the sum NaN). */
 const scriptBytes = (run: ColdStartFigures) =>
-  run.scripts.reduce((total, script) => total + script.encodedBytes, 0);
+  run.scripts.reduce((total, script) => total + (script.decodedBytes === 0 ? 0 : script.gzipBytes), 0);
 
-/** An empty file is sent as it is; any other script must have come as gzip for its bytes to count. */
-const allGzip = (run: ColdStartFigures) =>
-  run.scripts.every((script) => script.encoding === 'gzip' || script.decodedBytes === 0);
-
-export function startFigure(start: Runs['start']): StartFigure {
+export function startFigure(start: StartRuns): StartFigure {
   const { runs, tracedRuns } = start;
   const middle = (pick: (run: ColdStartFigures) => number, of = runs) => median(of.map(pick));
   const fullFrameMs = middle((run) => run.fullFrameMs);
+  const byLoad = runs.map(scriptBytes);
   const heaviest = [...runs].sort((a, b) => scriptBytes(b) - scriptBytes(a))[0];
   const yes = tracedRuns.filter((run) => run.paintedBeforeScript === true).length;
   return {
@@ -46,16 +50,20 @@ export function startFigure(start: Runs['start']): StartFigure {
     fullFrameMs,
     contactsDeliveredMs: middle((run) => run.contactsDeliveredMs),
     appMs: fullFrameMs - start.deviceWaitsMs,
+    contactsToFullMs: middle((run) => run.fullFrameMs - run.contactsDeliveredMs),
     paintedFirst: { yes, loads: tracedRuns.length },
     contentfulPaintMs: middle((run) => run.order?.contentfulPaintMs ?? Number.NaN, tracedRuns),
     contentfulFramePaintedMs: middle((run) => run.order?.contentfulFramePaintedMs ?? Number.NaN, tracedRuns),
     // A page that runs no script at all has no first script: it counts as never.
     firstScriptMs: middle((run) => run.order?.firstScriptMs ?? Number.POSITIVE_INFINITY, tracedRuns),
     firstScript: tracedRuns.find((run) => run.order?.firstScript)?.order?.firstScript ?? null,
-    scriptGzipBytes: heaviest && runs.every(allGzip) ? scriptBytes(heaviest) : Number.NaN,
-    scripts: (heaviest?.scripts ?? []).map(({ file, encodedBytes, encoding }) => ({
+    firstInlineScriptMs: middle((run) => run.order?.firstInlineScriptMs ?? Number.NaN, tracedRuns),
+    // No load at all measured nothing.
+    scriptGzipBytes: byLoad.length > 0 ? Math.max(...byLoad) : Number.NaN,
+    scriptGzipByLoad: byLoad,
+    scripts: (heaviest?.scripts ?? []).map(({ file, gzipBytes, encoding }) => ({
       file,
-      encodedBytes,
+      gzipBytes,
       encoding,
     })),
   };

@@ -39,6 +39,7 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: null,
         firstScriptMs: 61,
         firstScript: `${ORIGIN}/assets/index.js`,
+        firstInlineScriptMs: null,
       },
     },
     {
@@ -49,12 +50,53 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: null,
         firstScriptMs: 151,
         firstScript: `${ORIGIN}/assets/index.js`,
+        firstInlineScriptMs: null,
       },
     },
     {
-      case: 'an inline classic script of the page counts',
-      events: [navigation, at(20, 'EvaluateScript', { data: { url: PAGE } }), paint(100)],
-      order: { contentfulPaintMs: 100, contentfulFramePaintedMs: null, firstScriptMs: 20, firstScript: PAGE },
+      case: 'an inline script of the page (the early-tap recorder) is timed apart from the app’s own',
+      events: [
+        navigation,
+        at(20, 'EvaluateScript', { data: { url: PAGE } }),
+        paint(100),
+        compile(150, 'assets/index.js'),
+        evaluate(151),
+      ],
+      order: {
+        contentfulPaintMs: 100,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: 151,
+        firstScript: `${ORIGIN}/assets/index.js`,
+        firstInlineScriptMs: 20,
+      },
+    },
+    {
+      case: 'a module evaluated without a world named, as Chromium records it now, is the page’s',
+      events: [
+        navigation,
+        at(20, 'EvaluateScript', { data: { url: PAGE } }),
+        compile(40, 'assets/index.js'),
+        at(45, 'v8.evaluateModule'),
+        paint(100),
+      ],
+      order: {
+        contentfulPaintMs: 100,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: 45,
+        firstScript: `${ORIGIN}/assets/index.js`,
+        firstInlineScriptMs: 20,
+      },
+    },
+    {
+      case: 'a classic script file of the page’s origin is the app’s own',
+      events: [navigation, at(30, 'EvaluateScript', { data: { url: `${ORIGIN}/legacy.js` } }), paint(100)],
+      order: {
+        contentfulPaintMs: 100,
+        contentfulFramePaintedMs: null,
+        firstScriptMs: 30,
+        firstScript: `${ORIGIN}/legacy.js`,
+        firstInlineScriptMs: null,
+      },
     },
     {
       case: 'the automation’s own evaluations, other worlds, threads and origins do not',
@@ -71,6 +113,7 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: null,
         firstScriptMs: null,
         firstScript: null,
+        firstInlineScriptMs: null,
       },
     },
     {
@@ -81,6 +124,7 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: null,
         firstScriptMs: null,
         firstScript: null,
+        firstInlineScriptMs: null,
       },
     },
     {
@@ -100,6 +144,7 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: 90,
         firstScriptMs: 101,
         firstScript: `${ORIGIN}/assets/index.js`,
+        firstInlineScriptMs: null,
       },
     },
     {
@@ -110,6 +155,7 @@ describe('the order of the first paint and the first script in a trace', () => {
         contentfulFramePaintedMs: null,
         firstScriptMs: 80,
         firstScript: null,
+        firstInlineScriptMs: null,
       },
     },
   ])('$case', ({ events, order }) => {
@@ -122,7 +168,7 @@ describe('the order of the first paint and the first script in a trace', () => {
   });
 });
 
-describe('whether the loading view was painted before any script', () => {
+describe('whether the loading view was painted before the app’s own script', () => {
   const order = (
     contentfulPaintMs: number | null,
     firstScriptMs: number | null,
@@ -132,6 +178,7 @@ describe('whether the loading view was painted before any script', () => {
     contentfulFramePaintedMs,
     firstScriptMs,
     firstScript: null,
+    firstInlineScriptMs: null,
   });
   it.each<[string, StartOrder, number | null, number | null, boolean]>([
     ['the loading view in the first paint, before the script', order(100, 150), 100, 100, true],

@@ -24,16 +24,22 @@ export interface StartOrder {
    * frame is the compositor's to raster and show, whatever script the main thread goes on to run.
    */
   contentfulFramePaintedMs: number | null;
+  /** When the app's own script began to run: its module graph, or a script file of the page's origin. */
   firstScriptMs: number | null;
-  /** The script that ran first, where the trace names it: for modules, the root of the first graph. */
+  /** That script, where the trace names it: for modules, the root of the first graph. */
   firstScript: string | null;
+  /**
+   * When the first script written inline into the page ran: the early-tap recorder, which must run
+   * before the first paint to keep a tap made then. It is a few lines of listeners, not the app.
+   */
+  firstInlineScriptMs: number | null;
 }
 
 /**
- * Reads a trace of one page load for when its first contentful paint came and when its first script
- * began to run. A script is a module evaluated in the page's own world, or a classic script of the
- * page's origin, inline ones included; evaluations with no source (the automation's own) are not
- * the page's and do not count.
+ * Reads a trace of one page load for when its first contentful paint came and when the app's own
+ * script began to run. That script is a module evaluated in the page's own world, or a classic
+ * script from a file of the page's origin; a script inline in the page (the early-tap recorder) is
+ * timed apart, and evaluations with no source (the automation's own) are not the page's at all.
  */
 export function startOrder(events: readonly TraceEvent[], pageUrl: string): StartOrder {
   const navigation = events.find(
@@ -63,28 +69,36 @@ export function startOrder(events: readonly TraceEvent[], pageUrl: string): Star
   };
   // A module graph is compiled file by file from its root, then evaluated as one.
   let firstCompiled: string | null = null;
+  let firstInlineScriptMs: number | null = null;
   for (const event of onPageThread) {
     const url = event.args?.data?.url;
     if (event.name === 'v8.compileModule' && url) firstCompiled ??= url;
-    const module = event.name === 'v8.evaluateModule' && event.args?.worldId === 0;
+    // Chromium 156 records no world for a module's evaluation; where one is given, it is the page's.
+    const world = event.args?.worldId;
+    const module = event.name === 'v8.evaluateModule' && (world === undefined || world === 0);
     const classic = event.name === 'EvaluateScript' && url !== undefined && url.startsWith(origin);
+    if (classic && url === pageUrl) {
+      firstInlineScriptMs ??= sinceStart(event);
+      continue;
+    }
     if (module || classic) {
       return {
         ...paints,
         firstScriptMs: sinceStart(event),
         firstScript: classic ? (url ?? null) : firstCompiled,
+        firstInlineScriptMs,
       };
     }
   }
-  return { ...paints, firstScriptMs: null, firstScript: null };
+  return { ...paints, firstScriptMs: null, firstScript: null, firstInlineScriptMs };
 }
 
 /**
- * Whether the loading view was painted before any script ran: it was in the first contentful paint
- * (its own paint no later than that one), and the main thread had painted that frame before the
- * first script's evaluation began; with software rendering the frame may reach the screen a little
- * later, while the script runs, but nothing of it waits for the script. A page that runs no script
- * at all paints its loading view before any, trivially.
+ * Whether the loading view was painted before the app's own script ran: it was in the first
+ * contentful paint (its own paint no later than that one), and the main thread had painted that
+ * frame before the app's first script began; with software rendering the frame may reach the screen
+ * a little later, while the script runs, but nothing of it waits for the script. A page that runs
+ * no script of its own paints its loading view before any, trivially.
  */
 export function paintedBeforeScript(
   order: StartOrder,

@@ -1,8 +1,8 @@
-import type { LoadRuns, Runs } from '../../measure';
+import type { LoadRuns } from '../../measure';
 import type { LoadFigures } from './measureLoad';
 import type { SizeRatio } from '../../shared/sizeRatio';
 import { sizeRatio } from '../../shared/sizeRatio';
-import { median } from '../../shared/stats';
+import { largest, median } from '../../shared/stats';
 
 /** Medians over the rounds, except the node counts, which are the worst round's. */
 export interface LoadFigure {
@@ -22,7 +22,7 @@ export interface DeliveryFigure {
 
 export function loadFigure({ contacts, runs }: LoadRuns): LoadFigure {
   const middle = (pick: (run: LoadFigures) => number) => median(runs.map(pick));
-  const worst = (pick: (run: LoadFigures) => number) => Math.max(...runs.map(pick));
+  const worst = (pick: (run: LoadFigures) => number) => largest(runs.map(pick), Number.NEGATIVE_INFINITY);
   return {
     contacts,
     deliveryToFullMs: middle((run) => run.deliveryToFullMs),
@@ -32,9 +32,9 @@ export function loadFigure({ contacts, runs }: LoadRuns): LoadFigure {
   };
 }
 
-export function deliveryFigure(runs: Runs): DeliveryFigure {
-  const loads = runs.loads.map(loadFigure);
-  const everyLoad = runs.loads.flatMap((load) => load.runs);
+export function deliveryFigure(loadRuns: readonly LoadRuns[]): DeliveryFigure {
+  const loads = loadRuns.map(loadFigure);
+  const everyLoad = loadRuns.flatMap((load) => load.runs);
   return {
     loads,
     loadRatio: sizeRatio(loads, (load) => load.deliveryToFullMs),

@@ -20,7 +20,8 @@ export function deliverySection(figures: Figures, targets: Targets): Section {
       judged(
         'First frame of the list complete',
         `${complete} of ${loads}`,
-        loads - complete,
+        // No load at all proves nothing.
+        loads > 0 ? loads - complete : Number.NaN,
         targets.incompleteFirstFrames,
       ),
     ],

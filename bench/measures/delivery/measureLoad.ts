@@ -1,6 +1,8 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import type { AppUnderTest } from '../../shared/appUnderTest';
 import type { Probe } from '../../shared/browser';
-import { metrics, openPage } from '../../shared/browser';
+import { openPage } from '../../shared/browser';
+import { weigh } from '../../shared/weigh';
 
 export interface LoadFigures {
   /** From the store's delivery mark to the frame after the first full screen of rows. */
@@ -14,16 +16,13 @@ export interface LoadFigures {
   pageNodes: number;
 }
 
-async function collectGarbage(page: Page, cdp: CDPSession): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await page.evaluate('gc()');
-    await cdp.send('HeapProfiler.collectGarbage');
-  }
-}
-
 /** Loads a page, times its first full screen of rows, then weighs it once it has settled. */
-export async function measureLoad(browser: Browser, url: string, settleMs: number): Promise<LoadFigures> {
-  const opened = await openPage(browser, url);
+export async function measureLoad(
+  browser: Browser,
+  app: AppUnderTest,
+  settleMs: number,
+): Promise<LoadFigures> {
+  const opened = await openPage(browser, app);
   try {
     const { page, cdp } = opened;
     const timing = await page.evaluate(() => {
@@ -32,12 +31,9 @@ export async function measureLoad(browser: Browser, url: string, settleMs: numbe
       return { probe, deliveredAt: delivered ? delivered.startTime : null };
     });
     if (timing.deliveredAt === null)
-      throw new Error(`${url}: the contacts store set no "contacts-delivered" mark`);
+      throw new Error(`${app.name}: the contacts store set no "contacts-delivered" mark`);
     await page.waitForTimeout(settleMs);
-    await cdp.send('Performance.enable');
-    await cdp.send('HeapProfiler.enable');
-    await collectGarbage(page, cdp);
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const weight = await weigh(page, cdp);
     const appNodes = await page.evaluate(() => {
       // The app's frame is the smallest element that holds both its title and its list: found by
       // what a person sees rather than by the toolkit's class names, which a lighter frame drops.
@@ -56,13 +52,12 @@ export async function measureLoad(browser: Browser, url: string, settleMs: numbe
       while (walker.nextNode()) count += 1;
       return count;
     });
-    const { Nodes } = await metrics(cdp);
     return {
       deliveryToFullMs: (timing.probe.fullFrameAt ?? Number.NaN) - timing.deliveredAt,
       firstFrameComplete: timing.probe.firstFrameComplete === true,
-      heapBytes: usedSize,
+      heapBytes: weight.heapBytes,
       appNodes,
-      pageNodes: Nodes ?? Number.NaN,
+      pageNodes: weight.nodes,
     };
   } finally {
     await opened.close();

@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import type { Opened } from '../../shared/browser';
-import { openPage } from '../../shared/browser';
+import type { AppUnderTest } from '../../shared/appUnderTest';
+import type { FlickDistance } from '../../shared/flick';
+import { assertFlung, flick, listScrollTop, MOVED_PX } from '../../shared/flick';
+import { smoothScrollListByScreens, smoothScrollListToShare } from '../../shared/listScroll';
+import type { SlowedPageOptions } from '../../shared/slowedPage';
+import { openSlowedPage } from '../../shared/slowedPage';
 
 const blankProbeSource = readFileSync(new URL('../../inpage/blankFrameProbe.js', import.meta.url), 'utf8');
 
@@ -30,6 +34,8 @@ export interface AnimatedScrollFigures {
    */
   blankFramesAhead: number;
   largestBandAheadPx: number;
+  /** For the flings: how far each flick moved the list, under the finger and after it let go. */
+  flicks?: FlickDistance[];
 }
 
 export const ANIMATED_SCROLL_KINDS = ['End and Home', 'smooth scrollBy', 'smooth scrollTo', 'fling'] as const;
@@ -45,8 +51,17 @@ async function scrollSettled(page: Page): Promise<void> {
   await page.evaluate(`(${settledSource.trim().replace(/;$/, '')})()`);
 }
 
-/** Scrolls the way a person's kind of scroll does, each step animated by the browser. */
-async function scrollBy(page: Page, cdp: CDPSession, kind: AnimatedScrollKind): Promise<void> {
+/**
+ * Scrolls the way a person's kind of scroll does, each step animated by the browser; for the flings,
+ * returns how far each flick moved the list.
+ */
+async function scrollBy(
+  page: Page,
+  cdp: CDPSession,
+  kind: AnimatedScrollKind,
+  /** Called after each step has settled, to see where the list went. */
+  stepped: () => Promise<void>,
+): Promise<FlickDistance[]> {
   const list = page.getByRole('list', { name: 'Contacts' });
   switch (kind) {
     case 'End and Home':
@@ -55,87 +70,67 @@ async function scrollBy(page: Page, cdp: CDPSession, kind: AnimatedScrollKind): 
         await list.getByRole('button', { name: /^Call/ }).nth(4).focus();
         await page.keyboard.press(key);
         await scrollSettled(page);
+        await stepped();
       }
-      return;
-    // A script's smooth scrolls, asked of the list through its own request event (the app's
-    // `scrollToOffset`), which gives places in the list's own px.
+      return [];
     case 'smooth scrollBy':
       for (const by of [1, 1, 1, -1, -1, -1]) {
-        await list.evaluate((element, screens) => {
-          const detail = { by: screens * 5 * element.clientHeight, smooth: true };
-          element.dispatchEvent(new CustomEvent('listscrollrequest', { detail }));
-        }, by);
+        await smoothScrollListByScreens(page, by * 5);
         await scrollSettled(page);
+        await stepped();
       }
-      return;
+      return [];
     case 'smooth scrollTo':
       for (const share of [0.5, 0.25]) {
-        await list.evaluate((element, to) => {
-          const row = element.querySelector('[role="listitem"]');
-          const listHeight =
-            Number(row?.getAttribute('aria-setsize')) * (row?.getBoundingClientRect().height ?? 0);
-          const detail = { to: to * listHeight, smooth: true };
-          element.dispatchEvent(new CustomEvent('listscrollrequest', { detail }));
-        }, share);
+        await smoothScrollListToShare(page, share);
         await scrollSettled(page);
+        await stepped();
       }
-      return;
+      return [];
     case 'fling': {
       const box = await list.boundingBox();
       if (!box) throw new Error('The list is not on screen');
-      // A flick of the finger, let go at speed: the browser flings on after the touch ends.
-      for (const yDistance of [-700, -700, -700, 700, 700, 700]) {
-        await cdp.send('Input.synthesizeScrollGesture', {
-          x: Math.round(box.x + box.width / 2),
-          y: Math.round(box.y + box.height / 2),
-          yDistance,
-          speed: 4000,
-          gestureSourceType: 'touch',
-          preventFling: false,
-        });
+      const flicks: FlickDistance[] = [];
+      // A flick of the finger, let go at speed: the browser flings on after the touch ends, and the
+      // list has come to rest before the next.
+      for (const distancePx of [-600, -600, -600, 600, 600, 600]) {
+        const x = Math.round(box.x + box.width / 2);
+        const y = Math.round(box.y + box.height / 2 - distancePx / 2);
+        const flicked = await flick(page, cdp, { x, y, distancePx });
         await scrollSettled(page);
+        await stepped();
+        flicks.push(await flicked.distance());
       }
-      return;
+      assertFlung(flicks, 'flings of the animated scrolls');
+      return flicks;
     }
   }
 }
 
-export interface MotionPageOptions {
-  settleMs: number;
-  cpuSlowdown: number;
-}
+export type MotionPageOptions = Pick<SlowedPageOptions, 'settleMs' | 'cpuSlowdown'>;
 
-/**
- * Opens a page of the app for the lists in motion: the blank-frame probe in it, the page settled,
- * then the CPU slowed as the options say.
- */
-export async function openMotionPage(
-  browser: Browser,
-  url: string,
-  options: MotionPageOptions,
-): Promise<Opened> {
-  const opened = await openPage(browser, url);
-  const { page, cdp } = opened;
-  await page.evaluate(blankProbeSource);
-  await page.waitForTimeout(options.settleMs);
-  if (options.cpuSlowdown > 1)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
-  return opened;
-}
+/** Opens a page of the app for the lists in motion: the blank-frame probe in it, settled, then slowed. */
+export const openMotionPage = (browser: Browser, app: AppUnderTest, options: SlowedPageOptions) =>
+  openSlowedPage(browser, app, { ...options, scripts: [blankProbeSource, ...(options.scripts ?? [])] });
 
 /** Each kind of animated scroll on one page of the app, with the CPU slowed as the options say. */
 export async function measureAnimatedScrolls(
   browser: Browser,
-  url: string,
+  app: AppUnderTest,
   options: MotionPageOptions,
 ): Promise<AnimatedScrollFigures[]> {
-  const opened = await openMotionPage(browser, url, options);
+  const opened = await openMotionPage(browser, app, options);
   try {
     const { page, cdp } = opened;
     const figures: AnimatedScrollFigures[] = [];
     for (const kind of ANIMATED_SCROLL_KINDS) {
       await page.evaluate('window.__blankFrames.start()');
-      await scrollBy(page, cdp, kind);
+      const from = await listScrollTop(page);
+      let furthest = 0;
+      const flicks = await scrollBy(page, cdp, kind, async () => {
+        furthest = Math.max(furthest, Math.abs((await listScrollTop(page)) - from));
+      });
+      if (furthest < MOVED_PX) throw new Error(`${kind} did not move the list`);
       const frames = (await page.evaluate('window.__blankFrames.stop()')) as ProbedFrame[];
       const blank = frames.filter((frame) => frame.blank > BLANK_PX);
       figures.push({
@@ -145,6 +140,7 @@ export async function measureAnimatedScrolls(
         largestBandPx: Math.max(0, ...blank.map((frame) => frame.band)),
         blankFramesAhead: frames.filter((frame) => frame.aheadBlank > BLANK_PX).length,
         largestBandAheadPx: Math.max(0, ...frames.map((frame) => frame.aheadBand)),
+        ...(flicks.length > 0 ? { flicks } : {}),
       });
     }
     return figures;

@@ -1,5 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { AppUnderTest } from '../../shared/appUnderTest';
+import type { FlickDistance } from '../../shared/flick';
+import { assertFlung, flick, listScrollTop, MOVED_PX } from '../../shared/flick';
+import { scrollListToShare, scrollListToTop } from '../../shared/listScroll';
+import type { SlowedPageOptions } from '../../shared/slowedPage';
+import { openSlowedPage } from '../../shared/slowedPage';
 import type { MotionPageOptions } from './animatedScroll';
 import { openMotionPage } from './animatedScroll';
 
@@ -25,6 +31,11 @@ export interface MotionFigures {
   largestBandPx: number;
   /** From the Long Animation Frames API, which reports only frames over 50 ms; 0 when none was. */
   longestAnimationFrameMs: number;
+  /** Tasks over 50 ms, from the Long Tasks API, and the longest of them (0 when none was). */
+  longTasks: number;
+  longestTaskMs: number;
+  /** For flinging: how far each flick moved the list, under the finger and after it let go. */
+  flicks?: FlickDistance[];
 }
 
 /** One tap on a row's call button, by touch, as the Event Timing API reported it. */
@@ -34,6 +45,8 @@ export interface TapFigures {
   upToFrameMs: number;
   /** Pointer up to the end of the click's handlers, which hand the link over. */
   upToLinkMs: number;
+  /** The click's own entry: its input's time to the next frame painted after its handlers. */
+  clickToFrameMs: number;
 }
 
 export interface MotionRun {
@@ -52,24 +65,27 @@ interface EventEntry {
 
 const LIST = { name: 'Contacts' } as const;
 
-async function longestAnimationFrameSince(page: Page, since: number): Promise<number> {
-  return page.evaluate((from) => {
-    const probe = (
-      window as unknown as { __benchProbe: { longFrames: { start: number; duration: number }[] } }
-    ).__benchProbe;
-    return Math.max(
-      0,
-      ...probe.longFrames.filter((frame) => frame.start >= from).map((frame) => frame.duration),
-    );
-  }, since);
+/** The long animation frames and the long tasks the viewport probe saw from `since` on. */
+async function longWorkSince(page: Page, since: number) {
+  const probe = (await page.evaluate('window.__benchProbe')) as {
+    longFrames: { start: number; duration: number }[];
+    longTasks: { start: number; duration: number }[];
+  };
+  const after = (list: { start: number; duration: number }[]) =>
+    list.filter((entry) => entry.start >= since).map((entry) => entry.duration);
+  return { frames: after(probe.longFrames), tasks: after(probe.longTasks) };
 }
 
 /** Records frames while `move` runs, then sums them up. */
-async function framesOf(page: Page, move: () => Promise<void>): Promise<MotionFigures> {
+async function framesOf(
+  page: Page,
+  move: () => Promise<FlickDistance[] | undefined>,
+): Promise<MotionFigures> {
   const since = (await page.evaluate('performance.now()')) as number;
   await page.evaluate('window.__blankFrames.start()');
-  await move();
+  const flicks = await move();
   const frames = (await page.evaluate('window.__blankFrames.stop()')) as ProbedFrame[];
+  const long = await longWorkSince(page, since);
   const blank = frames.filter((frame) => frame.blank > 0.5);
   const first = frames[0]?.at ?? 0;
   return {
@@ -77,7 +93,10 @@ async function framesOf(page: Page, move: () => Promise<void>): Promise<MotionFi
     frames: frames.length,
     blankFrames: blank.length,
     largestBandPx: Math.max(0, ...blank.map((frame) => frame.band)),
-    longestAnimationFrameMs: await longestAnimationFrameSince(page, since),
+    longestAnimationFrameMs: Math.max(0, ...long.frames),
+    longTasks: long.tasks.length,
+    longestTaskMs: Math.max(0, ...long.tasks),
+    ...(flicks ? { flicks } : {}),
   };
 }
 
@@ -87,24 +106,30 @@ async function listBox(page: Page) {
   return box;
 }
 
-/** Flick after flick for `durationMs`, three down and three up, each let go at speed. */
-async function fling(page: Page, cdp: CDPSession, durationMs = MOTION_MS): Promise<void> {
+/** How long each flick is left to fling on before the next one. */
+export const COAST_MS = 200;
+
+/**
+ * Flick after flick for `durationMs`, three down and three up, each let go at speed and left to
+ * fling for a moment before the next; returns how far each moved the list.
+ */
+async function fling(page: Page, cdp: CDPSession, durationMs = MOTION_MS): Promise<FlickDistance[]> {
   const box = await listBox(page);
+  const flicks: FlickDistance[] = [];
   const startedAt = Date.now();
-  for (let flick = 0; Date.now() - startedAt < durationMs; flick++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: flick % 6 < 3 ? -600 : 600,
-      speed: 6000,
-      gestureSourceType: 'touch',
-      preventFling: false,
-    });
+  for (let flickIndex = 0; Date.now() - startedAt < durationMs; flickIndex++) {
+    const distancePx = flickIndex % 6 < 3 ? -500 : 500;
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + box.height / 2 - distancePx / 2);
+    const flicked = await flick(page, cdp, { x, y, distancePx });
+    await new Promise((resolve) => setTimeout(resolve, COAST_MS));
+    flicks.push(await flicked.distance());
   }
+  return flicks;
 }
 
 /** Holds the thumb and moves it down the track and back, once a second, for `durationMs`. */
-async function dragThumb(page: Page, cdp: CDPSession, durationMs = MOTION_MS): Promise<void> {
+async function dragThumb(page: Page, cdp: CDPSession, durationMs = MOTION_MS): Promise<undefined> {
   const box = await listBox(page);
   // A turn of the wheel shows the thumb, as any scroll by hand does.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -124,11 +149,16 @@ async function dragThumb(page: Page, cdp: CDPSession, durationMs = MOTION_MS): P
     await mouse('mouseMoved', y);
   }
   await mouse('mouseReleased', y);
+  return undefined;
 }
 
-/** Taps the call buttons of the rows at the top of the screen, a finger's quick tap each. */
+const callsReached = (page: Page) => page.evaluate('window.__tapsReached.calls') as Promise<number>;
+
+/**
+ * Taps the call buttons of the rows at the top of the screen, a finger's quick tap each; fails
+ * when a tap did not land on its button. Needs the tap timings script in the page.
+ */
 async function tapCalls(page: Page, cdp: CDPSession): Promise<TapFigures[]> {
-  await page.evaluate(tapTimingsSource);
   const buttons = page.getByRole('list', LIST).getByRole('button', { name: /^Call/ });
   const taps: TapFigures[] = [];
   for (let tap = 0; tap < TAPS; tap++) {
@@ -136,6 +166,7 @@ async function tapCalls(page: Page, cdp: CDPSession): Promise<TapFigures[]> {
     if (!box) throw new Error('No call button on screen');
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const before = ((await page.evaluate('window.__tapTimings.length')) as number) || 0;
+    const callsBefore = await callsReached(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await page.waitForTimeout(40);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -144,10 +175,13 @@ async function tapCalls(page: Page, cdp: CDPSession): Promise<TapFigures[]> {
     const entries = ((await page.evaluate('window.__tapTimings')) as EventEntry[]).slice(before);
     const of = (name: string) => entries.find((entry) => entry.name === name);
     const [down, up, click] = [of('pointerdown'), of('pointerup'), of('click')];
+    if ((await callsReached(page)) !== callsBefore + 1)
+      throw new Error(`Tap ${tap + 1} did not reach its call button`);
     taps.push({
       downToFrameMs: down?.duration ?? EVENT_TIMING_FLOOR_MS,
       upToFrameMs: up?.duration ?? EVENT_TIMING_FLOOR_MS,
       upToLinkMs: up && click ? click.processingEnd - up.startTime : EVENT_TIMING_FLOOR_MS,
+      clickToFrameMs: click?.duration ?? EVENT_TIMING_FLOOR_MS,
     });
   }
   return taps;
@@ -156,10 +190,10 @@ async function tapCalls(page: Page, cdp: CDPSession): Promise<TapFigures[]> {
 /** A person's own moves on one page of the app: flinging, dragging the thumb and tapping a call. */
 export async function measureMotion(
   browser: Browser,
-  url: string,
+  app: AppUnderTest,
   options: MotionPageOptions,
 ): Promise<MotionRun> {
-  const opened = await openMotionPage(browser, url, options);
+  const opened = await openMotionPage(browser, app, { ...options, scripts: [tapTimingsSource] });
   try {
     const { page, cdp } = opened;
     // The page's first touch and first drag compile the event code of the app's and the demo
@@ -167,14 +201,38 @@ export async function measureMotion(
     // frames of the moves measured, which a person makes many of.
     await fling(page, cdp, 1);
     await dragThumb(page, cdp, 300);
+    // From the middle of the list, so that no flick either way runs into an end and stops short.
+    await scrollListToShare(page, 0.5);
     await page.waitForTimeout(2500);
     const flingFigures = await framesOf(page, () => fling(page, cdp));
+    assertFlung(flingFigures.flicks ?? [], 'flinging');
+    const beforeDrag = await listScrollTop(page);
     const thumbDrag = await framesOf(page, () => dragThumb(page, cdp));
+    // The drag ends with the thumb at the bottom of its track, far from where the list stood.
+    if (Math.abs((await listScrollTop(page)) - beforeDrag) < MOVED_PX)
+      throw new Error('Dragging the thumb did not move the list');
     // Back at the top, where the rows' buttons are clear of the thumb's end of the track.
-    await page.getByRole('list', LIST).evaluate((element) => element.scrollTo({ top: 0 }));
+    await scrollListToTop(page);
     await page.waitForTimeout(2500);
     const taps = await tapCalls(page, cdp);
     return { fling: flingFigures, thumbDrag, taps };
+  } finally {
+    await opened.close();
+  }
+}
+
+/**
+ * Taps alone on a fresh page: the case that compares a window with the demo device's panel docked
+ * beside the phone against one as narrow as a phone, where the panel stays closed.
+ */
+export async function measureTaps(
+  browser: Browser,
+  app: AppUnderTest,
+  options: SlowedPageOptions,
+): Promise<TapFigures[]> {
+  const opened = await openSlowedPage(browser, app, { ...options, scripts: [tapTimingsSource] });
+  try {
+    return await tapCalls(opened.page, opened.cdp);
   } finally {
     await opened.close();
   }

@@ -1,14 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, CDPSession, Page } from '@playwright/test';
-import { openPage } from '../../shared/browser';
+import type { Browser } from '@playwright/test';
+import type { AppUnderTest } from '../../shared/appUnderTest';
+import { openSlowedPage, slowCpu } from '../../shared/slowedPage';
+import type { Weight } from '../../shared/weigh';
+import { weigh } from '../../shared/weigh';
 
 const scrollSource = readFileSync(new URL('../../inpage/scrollDriver.js', import.meta.url), 'utf8');
-
-export interface Weight {
-  heapBytes: number;
-  /** Chromium's count of the document's nodes. */
-  nodes: number;
-}
 
 export interface SoakRun {
   contacts: number;
@@ -17,23 +14,10 @@ export interface SoakRun {
   after: Weight;
 }
 
-async function weigh(page: Page, cdp: CDPSession): Promise<Weight> {
-  for (let i = 0; i < 3; i++) {
-    await page.evaluate('gc()');
-    await cdp.send('HeapProfiler.collectGarbage');
-  }
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return {
-    heapBytes: usedSize,
-    nodes: metrics.find((metric) => metric.name === 'Nodes')?.value ?? Number.NaN,
-  };
-}
-
 /** Weighs the page, scrolls it up and down for `durationMs` with the CPU slowed, and weighs it again. */
 export async function measureSoak(
   browser: Browser,
-  url: string,
+  app: AppUnderTest,
   options: {
     contacts: number;
     settleMs: number;
@@ -42,22 +26,20 @@ export async function measureSoak(
     cpuSlowdown: number;
   },
 ): Promise<SoakRun> {
-  const opened = await openPage(browser, url);
+  // Slowed only once the page has been weighed at full speed, after its first scroll.
+  const opened = await openSlowedPage(browser, app, { settleMs: options.settleMs, cpuSlowdown: 1 });
   try {
     const { page, cdp } = opened;
-    await page.waitForTimeout(options.settleMs);
-    await cdp.send('Performance.enable');
-    await cdp.send('HeapProfiler.enable');
     // A first scroll down and back, so that what any scroll makes once (compiled code, caches) is there before.
     await page.evaluate(
       `(${scrollSource.trim().replace(/;$/, '')})(${JSON.stringify({ durationMs: 1000, pxPerSecond: options.pxPerSecond })})`,
     );
     const before = await weigh(page, cdp);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+    await slowCpu(cdp, options.cpuSlowdown);
     await page.evaluate(
       `(${scrollSource.trim().replace(/;$/, '')})(${JSON.stringify({ durationMs: options.durationMs, pxPerSecond: options.pxPerSecond })})`,
     );
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await slowCpu(cdp, 1);
     // The scroll's last frames and the list's settling are over before it is weighed.
     await page.waitForTimeout(500);
     const after = await weigh(page, cdp);

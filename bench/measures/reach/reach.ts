@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
+import type { AppUnderTest } from '../../shared/appUnderTest';
 import { openPage } from '../../shared/browser';
 
 const reachSource = readFileSync(new URL('../../inpage/reachEnd.js', import.meta.url), 'utf8');
@@ -14,8 +15,12 @@ export interface ReachFigures {
   settled: boolean;
 }
 
-export async function measureReach(browser: Browser, url: string, contacts: number): Promise<ReachFigures> {
-  const opened = await openPage(browser, url);
+export async function measureReach(
+  browser: Browser,
+  app: AppUnderTest,
+  contacts: number,
+): Promise<ReachFigures> {
+  const opened = await openPage(browser, app);
   try {
     const seen = (await opened.page.evaluate(
       `(${reachSource.trim().replace(/;$/, '')})(${JSON.stringify({ settleFrames: 3, maxRounds: 100 })})`,

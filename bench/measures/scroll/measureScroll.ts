@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import type { Probe } from '../../shared/browser';
-import { metrics, openPage } from '../../shared/browser';
+import type { AppUnderTest } from '../../shared/appUnderTest';
+import { metrics } from '../../shared/browser';
+import { openSlowedPage } from '../../shared/slowedPage';
 
 const scrollSource = readFileSync(new URL('../../inpage/scrollDriver.js', import.meta.url), 'utf8');
 
@@ -29,16 +31,13 @@ export interface ScrollFigures {
 /** A fast scroll from inside the page, with Chromium's task time read before and after it. */
 export async function measureScroll(
   browser: Browser,
-  url: string,
+  app: AppUnderTest,
   options: { settleMs: number; durationMs: number; pxPerSecond: number; cpuSlowdown: number },
 ): Promise<ScrollFigures> {
-  const opened = await openPage(browser, url);
+  const opened = await openSlowedPage(browser, app, options);
   try {
     const { page, cdp } = opened;
-    await page.waitForTimeout(options.settleMs);
     await cdp.send('Performance.enable');
-    if (options.cpuSlowdown > 1)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
     const before = await metrics(cdp);
     const startedAt = await page.evaluate(() => performance.now());
     const run = (await page.evaluate(

@@ -2,7 +2,7 @@ import type { Runs } from '../../measure';
 import type { ScrollFigures } from './measureScroll';
 import type { SizeRatio } from '../../shared/sizeRatio';
 import { sizeRatio } from '../../shared/sizeRatio';
-import { median } from '../../shared/stats';
+import { median, total } from '../../shared/stats';
 
 /** Medians over the rounds of one way of scrolling one list. */
 export interface ScrollFigure {
@@ -70,7 +70,7 @@ export function scrollFigure(runs: Runs): ScrollingFigure {
     scrolls,
     scrollRatio: sizeRatio(scrolls, (size) => size.normal.taskMsPerFrame),
     slowed: {
-      longTasks: slowed.reduce((total, run) => total + run.longTasks, 0),
+      longTasks: total(slowed.map((run) => run.longTasks)),
       longestTaskMs: Math.max(...slowed.map((run) => run.longestTaskMs)),
       longestFrameMs: Math.max(...slowed.map((run) => run.longestFrameMs)),
       bySize: runs.scrolls.map(({ contacts, slowedRuns }) => ({
@@ -83,10 +83,7 @@ export function scrollFigure(runs: Runs): ScrollingFigure {
     },
     slowedLargest: {
       contacts: largestScroll.contacts,
-      longAnimationFrames: largestScroll.slowedRuns.reduce(
-        (total, run) => total + run.longAnimationFrames,
-        0,
-      ),
+      longAnimationFrames: total(largestScroll.slowedRuns.map((run) => run.longAnimationFrames)),
       longestAnimationFrameMs: longestFrame?.longestAnimationFrameMs ?? Number.NaN,
       longestAnimationFrameScriptMs: longestFrame?.longestAnimationFrameScriptMs ?? Number.NaN,
     },

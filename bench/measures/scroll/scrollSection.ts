@@ -42,13 +42,21 @@ export function scrollSection(figures: Figures, targets: Targets): Section {
       ),
       judged(
         `Longest animation frame, ${count(slowedLargest.contacts)} contacts, ${slower}`,
-        slowedLargest.longAnimationFrames ? ms(slowedLargest.longestAnimationFrameMs) : 'none over 50 ms',
+        Number.isNaN(slowedLargest.longAnimationFrames)
+          ? 'not measured'
+          : slowedLargest.longAnimationFrames
+            ? ms(slowedLargest.longestAnimationFrameMs)
+            : 'none over 50 ms',
         slowedLargest.longestAnimationFrameMs,
         targets.slowedLongestAnimationFrame,
       ),
       judged(
         `Tasks over 50 ms, ${slower}`,
-        slowed.longTasks ? `${slowed.longTasks}, longest ${ms(slowed.longestTaskMs)}` : 'none',
+        Number.isNaN(slowed.longTasks)
+          ? 'not measured'
+          : slowed.longTasks
+            ? `${slowed.longTasks}, longest ${ms(slowed.longestTaskMs)}`
+            : 'none',
         slowed.longTasks,
         targets.slowedLongTasks,
       ),
