@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   advertisement,
   contactList,
+  contactRow,
   DEVICE_DELAYS,
   openDevice,
   panelList,
@@ -9,6 +10,8 @@ import {
   runStartUp,
   systemSheet,
 } from './support/demoDevice';
+import { LONG_NUMBERS } from './support/longNumbers';
+import { setTextSize } from './support/textSize';
 
 // The pictures in docs/ are tracked files: they are remade only when asked for, never by a plain
 // test run. The reporters list a skipped test by its title alone, so the title says why as well.
@@ -63,4 +66,17 @@ test.describe('the pictures in docs/, remade only by npm run docs:screenshots', 
     });
     await page.mouse.up();
   });
+
+  for (const width of [320, 412]) {
+    test(`docs/large-text-${width}.png`, async ({ page }) => {
+      // A phone of that width at twice the usual text size, with the widest numbers the row keeps whole.
+      await page.setViewportSize({ width, height: 915 });
+      await page.route('**/long-numbers.json', (route) => route.fulfill({ json: LONG_NUMBERS }));
+      await setTextSize(page, 200);
+      await openDevice(page, { permission: 'granted', ads: 'nofill', contacts: '/long-numbers.json' });
+      await runStartUp(page);
+      await expect(contactRow(page, 1)).toBeVisible();
+      await page.screenshot({ path: `docs/large-text-${width}.png`, animations: 'disabled' });
+    });
+  }
 });
