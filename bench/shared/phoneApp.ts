@@ -5,11 +5,12 @@
  * the delays a phone's own would take. No demo device, no page clock: the page runs on its own time.
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import type { Contact } from '@capgo/capacitor-contacts';
-import { ANDROID_ASSETS, appOrigin, bridgeScript } from '../../e2e/support/android/bridgeScript';
+import { ANDROID_PUBLIC, androidAsset } from '../../e2e/support/android/androidAssets';
+import { appOrigin, bridgeScript } from '../../e2e/support/android/bridgeScript';
 import type { AnswerFromNative } from '../../e2e/support/android/NativeSide';
 import { NativeSide } from '../../e2e/support/android/NativeSide';
 import { generatedContacts } from '../../src/platform/demo/addressBooks/generatedContacts';
@@ -22,7 +23,7 @@ import { FakeTelmoraNativePlugin } from '../../src/platform/native/testing/FakeT
 import type { OneShotTimer } from '../../src/platform/OneShotTimer';
 import type { AppUnderTest } from './appUnderTest';
 
-export const PHONE_ASSETS = join(ANDROID_ASSETS, 'public');
+export const PHONE_ASSETS = ANDROID_PUBLIC;
 
 /**
  * What the phone's side waits, on top of the fakes' own 5 ms each way across the bridge and their
@@ -40,17 +41,6 @@ export const PHONE_DELAYS = {
 /** The phone's wait for reading `contacts` contacts, beside the bridge's own. */
 export const contactsReadMs = (contacts: number) =>
   PHONE_DELAYS.contactsReadMs + PHONE_DELAYS.contactsReadPerContactMs * contacts;
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain',
-  '.png': 'image/png',
-};
 
 const WEBVIEW_INTERFACES = `Object.assign(window, {
   androidBridge: { postMessage: (json) => void window.__androidBridgePost?.(json) },
@@ -92,12 +82,6 @@ function phoneContacts(records: readonly ContactRecord[]): Contact[] {
     if (record.displayName != null) contact.displayName = record.displayName;
     return contact;
   });
-}
-
-function assetPath(pathname: string): string {
-  const relative = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-  // Capacitor's local server answers every path without a file ending with the app's page.
-  return extname(relative) === '' ? join(PHONE_ASSETS, 'index.html') : join(PHONE_ASSETS, relative);
 }
 
 /** Hands an answer to the page the way Capacitor's document-start bridge takes it. */
@@ -158,13 +142,12 @@ export function phoneApp(addressBook: number | 'sample'): AppUnderTest {
       // The origin the synced configuration serves the app from, as Capacitor's local server would.
       const origin = appOrigin();
       await page.route(`${origin}/**`, async (route) => {
-        const file = assetPath(new URL(route.request().url()).pathname);
-        if (!file.startsWith(PHONE_ASSETS) || !existsSync(file)) {
+        const asset = androidAsset(new URL(route.request().url()).pathname);
+        if (!asset) {
           await route.fulfill({ status: 404, body: '' });
           return;
         }
-        const contentType = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
-        await route.fulfill({ status: 200, contentType, body: readFileSync(file) });
+        await route.fulfill({ status: 200, contentType: asset.contentType, body: readFileSync(asset.file) });
       });
       await page.goto(`${origin}/`, { waitUntil });
     },

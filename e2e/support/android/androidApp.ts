@@ -5,9 +5,10 @@
  * two paths, and every plugin call answered by a fake of that plugin on a simulated native side.
  */
 import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { ANDROID_ASSETS, appOrigin, bridgeScript } from './bridgeScript';
+import { ANDROID_PUBLIC, androidAsset } from './androidAssets';
+import { appOrigin, bridgeScript } from './bridgeScript';
 import type { AnswerFromNative } from './NativeSide';
 import { NativeSide } from './NativeSide';
 
@@ -45,19 +46,6 @@ export interface HeldAsset {
 /** The app's entry script in the build. */
 const ENTRY = /^\/assets\/index-[\w-]+\.js$/;
 
-const PUBLIC = join(ANDROID_ASSETS, 'public');
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain',
-  '.png': 'image/png',
-};
-
 /** The phone's clock reads this at launch, and moves only when the test says. */
 const LAUNCH_TIME = new Date('2026-06-01T09:41:00');
 
@@ -81,13 +69,6 @@ function injectInline(html: string, script: string, afterPolicy: boolean): strin
   throw new Error('Capacitor finds no <head> to write its bridge into: plugins would not work');
 }
 
-function assetPath(pathname: string): string {
-  const relative = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-  const file = join(PUBLIC, relative);
-  // The local server answers every path without a file ending with the app's page.
-  return extname(relative) === '' ? join(PUBLIC, 'index.html') : file;
-}
-
 /**
  * Launches the app on a fresh page. A relaunch is a new page with new fakes of the plugins that
  * live in the app's process, and the same fake of what the phone keeps across launches (the
@@ -97,7 +78,7 @@ export async function launchAndroidApp(
   page: Page,
   { path, plugins, inlineBridgeAfterPolicy = false, entryHeldUntil, held = [] }: AndroidLaunch,
 ): Promise<NativeSide> {
-  if (!existsSync(join(PUBLIC, 'index.html'))) {
+  if (!existsSync(join(ANDROID_PUBLIC, 'index.html'))) {
     throw new Error(
       'No Android web assets in android/app/src/main/assets/public: run `npm run build:native && npm run cap -- sync android` first (the test command does).',
     );
@@ -150,12 +131,12 @@ export async function launchAndroidApp(
       asset.onRequest?.();
       await asset.until;
     }
-    const file = assetPath(pathname);
-    if (!file.startsWith(PUBLIC) || !existsSync(file)) {
+    const asset = androidAsset(pathname);
+    if (!asset) {
       await route.fulfill({ status: 404, body: '' });
       return;
     }
-    const contentType = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+    const { file, contentType } = asset;
     if (contentType === 'text/html' && path === 'inlineFallback') {
       const html = injectInline(readFileSync(file, 'utf8'), script, inlineBridgeAfterPolicy);
       await route.fulfill({ status: 200, contentType, body: html });
