@@ -22,7 +22,10 @@ export interface ContactsAppProps {
 export function ContactsApp({ platform, adSettings }: ContactsAppProps) {
   const { dialogs, pageContext } = useModalStack();
   // One set of listeners draws the touch feedback of every control on the page.
-  useEffect(() => installPressFeedback(document, platform.timer), [platform.timer]);
+  useEffect(
+    () => installPressFeedback(document, platform.timer, platform.frames),
+    [platform.timer, platform.frames],
+  );
   // State rather than a ref: the dialogs need the element on the render after it exists.
   const [frameElement, setFrameElement] = useState<HTMLDivElement | null>(null);
   // The dialogs and the toolkit's theme and styling engine they need are most of the script, and a

@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeFrameClock } from '../../testing/FakeFrameClock';
 import { FakeTimer } from '../../testing/FakeTimer';
 import { installPressFeedback } from './pressFeedback';
-import { PRESS_FEEDBACK } from './pressFeedbackClasses';
+import { PRESS_FEEDBACK, PRESS_FEEDBACK_CENTRED } from './pressFeedbackClasses';
 
-// jsdom runs no CSS animations, so a released ripple goes at once: these tests follow which
-// circles exist; the browser tests follow their fading and their places.
+// jsdom runs no CSS animations, so a released ripple goes in the next frame: these tests follow
+// which circles exist; the browser tests follow their fading and their places.
 const timer = new FakeTimer();
-installPressFeedback(document, timer);
+const frames = new FakeFrameClock();
+installPressFeedback(document, timer, frames);
 
 function host(tag = 'button'): HTMLElement {
   const element = document.createElement(tag);
@@ -43,7 +45,33 @@ describe('press feedback', () => {
     pointer(button, 'pointerdown', 'mouse');
     expect(circles(button)).toBe(1);
     pointer(button, 'pointerup', 'mouse');
+    // Nothing fades it here, which the next frame finds.
+    expect(circles(button)).toBe(1);
+    frames.frame();
     expect(button.childNodes.length).toBe(1);
+  });
+
+  it('lays nothing out when a quick tap lifts: its ripple takes the box read at the touch', () => {
+    const button = host();
+    button.classList.add(PRESS_FEEDBACK_CENTRED);
+    const box = { x: 8, y: 16, left: 8, top: 16, right: 48, bottom: 56, width: 40, height: 40 };
+    const reads = vi.spyOn(button, 'getBoundingClientRect').mockReturnValue({ ...box, toJSON: () => box });
+    pointer(button, 'pointerdown', 'touch', 2);
+    expect(reads).toHaveBeenCalledTimes(1);
+    // The page's styles would be worked out anew by a read of them, as a read of a box lays it out.
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    pointer(button, 'pointerup', 'touch', 2);
+    expect([reads.mock.calls.length, styles.mock.calls.length]).toEqual([1, 0]);
+    const ripple = button.querySelector<HTMLElement>('.PressFeedback-ripple');
+    // MUI's centred circle for a 40 px square, sqrt((2·40² + 40²) / 3), one wider when even.
+    expect([ripple?.style.width, ripple?.style.left, ripple?.style.top]).toEqual([
+      '41px',
+      '-0.5px',
+      '-0.5px',
+    ]);
+    frames.frame();
+    expect(circles(button)).toBe(0);
+    styles.mockRestore();
   });
 
   it('waits 80 ms before showing a touch, and shows none for a touch the browser takes for a scroll', () => {
@@ -54,6 +82,7 @@ describe('press feedback', () => {
     timer.advance(1);
     expect(circles(button)).toBe(1);
     pointer(button, 'pointerup', 'touch', 2);
+    frames.frame();
 
     pointer(button, 'pointerdown', 'touch', 2);
     pointer(button, 'pointercancel', 'touch', 2);
@@ -75,13 +104,15 @@ describe('press feedback', () => {
     // A tree of its own, out of the document, which the page-wide install above does not hear.
     const root = document.createElement('div');
     const clock = new FakeTimer();
-    const uninstall = installPressFeedback(root, clock);
+    const rootFrames = new FakeFrameClock();
+    const uninstall = installPressFeedback(root, clock, rootFrames);
     const button = document.createElement('button');
     button.className = PRESS_FEEDBACK;
     root.append(button);
     pointer(button, 'pointerdown', 'mouse');
     expect(circles(button)).toBe(1);
     pointer(button, 'pointerup', 'mouse');
+    rootFrames.frame();
 
     pointer(button, 'pointerdown', 'touch', 3);
     uninstall();

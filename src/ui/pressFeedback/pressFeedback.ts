@@ -1,10 +1,13 @@
+import type { FrameClock } from '../../platform/FrameClock';
 import type { OneShotTimer } from '../../platform/OneShotTimer';
 import { PRESS_FEEDBACK, PRESS_FEEDBACK_CENTRED, PRESS_FEEDBACK_FOCUS } from './pressFeedbackClasses';
+import type { HostBox } from './rippleGeometry';
 import type { PressPoint } from './ripples';
 import {
   hasPressRipple,
   hasPulse,
   releasePressRipple,
+  rippleBoxOf,
   startPressRipple,
   startPulse,
   stopPulse,
@@ -18,6 +21,12 @@ interface Press {
   host: HTMLElement;
   pointerId: number;
   point: PressPoint;
+  /**
+   * A touch's host as it stood when the finger came down, for a tap that lifts before the delay:
+   * read then, it costs no layout, where the lift's own changes would have the page laid out in
+   * the middle of the tap, before its ripple's first frame.
+   */
+  box?: HostBox;
 }
 
 function hostOf(target: EventTarget | null): HTMLElement | null {
@@ -50,10 +59,14 @@ function showsFocus(host: HTMLElement): boolean {
  * When the touch feedback starts and ends: listens for presses, focus and Space under `root`, and
  * every element there with the class PRESS_FEEDBACK shows the ripple, whenever it was made. Nothing
  * is done per element until it is pressed or focused, so a list can give the class to every row at
- * no cost. The frame installs it once for the page; the touch delay runs on the app's one clock.
- * Returns the uninstall.
+ * no cost. The frame installs it once for the page; the touch delay runs on the app's one clock, and
+ * a released ripple with nothing to fade it goes in the app's next frame. Returns the uninstall.
  */
-export function installPressFeedback(root: Document | HTMLElement, timer: OneShotTimer): () => void {
+export function installPressFeedback(
+  root: Document | HTMLElement,
+  timer: OneShotTimer,
+  frames: FrameClock,
+): () => void {
   let installed = true;
   /** A touch waiting out the delay; only the latest one counts when its time comes. */
   let pendingTouch: Press | null = null;
@@ -65,7 +78,7 @@ export function installPressFeedback(root: Document | HTMLElement, timer: OneSho
 
   function startPress(press: Press): void {
     releaseHeld();
-    startPressRipple(press.host, press.point, isCentred(press.host));
+    startPressRipple(press.host, press.point, isCentred(press.host), frames, press.box);
     held = press;
   }
 
@@ -73,7 +86,7 @@ export function installPressFeedback(root: Document | HTMLElement, timer: OneSho
     if (!held) return;
     const { host } = held;
     held = null;
-    releasePressRipple(host);
+    releasePressRipple(host, frames);
   }
 
   function onPointerDown(event: PointerEvent): void {
@@ -92,10 +105,12 @@ export function installPressFeedback(root: Document | HTMLElement, timer: OneSho
       startPress(press);
       return;
     }
-    pendingTouch = press;
+    pendingTouch = { ...press, box: rippleBoxOf(host) };
+    const touch = pendingTouch;
     timer.start(TOUCH_DELAY_MS, () => {
-      if (!installed || pendingTouch !== press) return;
+      if (!installed || pendingTouch !== touch) return;
       pendingTouch = null;
+      // A held finger's ripple starts in a task of its own, where the box is read as it is now.
       startPress(press);
     });
   }
@@ -140,7 +155,7 @@ export function installPressFeedback(root: Document | HTMLElement, timer: OneSho
     if (!host) return;
     stopPulse(host);
     if (held?.host === host) releaseHeld();
-    releasePressRipple(host);
+    releasePressRipple(host, frames);
   }
 
   function onKeyDown(event: KeyboardEvent): void {
@@ -148,14 +163,14 @@ export function installPressFeedback(root: Document | HTMLElement, timer: OneSho
     const host = focusHostOf(event.target);
     if (!host || !hasPulse(host)) return;
     stopPulse(host);
-    startPressRipple(host, null, isCentred(host));
+    startPressRipple(host, null, isCentred(host), frames);
   }
 
   function onKeyUp(event: KeyboardEvent): void {
     if (event.key !== ' ' || event.defaultPrevented) return;
     const host = focusHostOf(event.target);
     if (!host || !hasPressRipple(host) || held?.host === host) return;
-    releasePressRipple(host);
+    releasePressRipple(host, frames);
     if (showsFocus(host)) startPulse(host);
   }
 

@@ -1,3 +1,5 @@
+import type { FrameClock } from '../../platform/FrameClock';
+import type { HostBox } from './rippleGeometry';
 import { rippleGeometry } from './rippleGeometry';
 
 /*
@@ -32,17 +34,46 @@ interface HostRipples {
 
 const ripplesByHost = new WeakMap<HTMLElement, HostRipples>();
 
-/** Starts a press ripple on `host`, from `point`, or from its middle when `centred` or `point` is null. */
-export function startPressRipple(host: HTMLElement, point: PressPoint | null, centred: boolean): void {
-  const ripples = ripplesOf(host);
-  if (ripples.press) releaseRipple(host, ripples, ripples.press);
-  ripples.press = addRipple(host, ripples, point, centred, false);
+/**
+ * The box the ripples' circles are placed in: the host's padding box, which its layer fills. Read
+ * before the ripple changes anything, a read costs no layout of its own where the page's layout is
+ * still the one last drawn; `startPressRipple` takes one read earlier (at the finger's touch), so
+ * that a quick tap's ripple starts without laying the page out in the middle of the tap.
+ */
+export function rippleBoxOf(host: HTMLElement): HostBox {
+  const box = host.getBoundingClientRect();
+  return {
+    left: box.left + host.clientLeft,
+    top: box.top + host.clientTop,
+    // Less the borders (and a scrollbar), which the layer stops short of.
+    width: box.width - (host.offsetWidth - host.clientWidth),
+    height: box.height - (host.offsetHeight - host.clientHeight),
+    clientWidth: host.clientWidth,
+    clientHeight: host.clientHeight,
+  };
 }
 
-/** Lets the press ripple of `host`, if any, fade out. */
-export function releasePressRipple(host: HTMLElement): void {
+/**
+ * Starts a press ripple on `host`, from `point`, or from its middle when `centred` or `point` is
+ * null, in `box` (the host's box read earlier), or in the box as it is now. A ripple it replaces
+ * fades out on `frames`.
+ */
+export function startPressRipple(
+  host: HTMLElement,
+  point: PressPoint | null,
+  centred: boolean,
+  frames: FrameClock,
+  box: HostBox = rippleBoxOf(host),
+): void {
+  const ripples = ripplesOf(host);
+  if (ripples.press) releaseRipple(host, ripples, ripples.press, frames);
+  ripples.press = addRipple(host, ripples, box, point, centred, false);
+}
+
+/** Lets the press ripple of `host`, if any, fade out; gone by the next frame if nothing fades it. */
+export function releasePressRipple(host: HTMLElement, frames: FrameClock): void {
   const ripples = ripplesByHost.get(host);
-  if (ripples?.press) releaseRipple(host, ripples, ripples.press);
+  if (ripples?.press) releaseRipple(host, ripples, ripples.press, frames);
 }
 
 export function hasPressRipple(host: HTMLElement): boolean {
@@ -51,7 +82,7 @@ export function hasPressRipple(host: HTMLElement): boolean {
 
 export function startPulse(host: HTMLElement): void {
   const ripples = ripplesOf(host);
-  if (!ripples.pulse) ripples.pulse = addRipple(host, ripples, null, true, true);
+  if (!ripples.pulse) ripples.pulse = addRipple(host, ripples, rippleBoxOf(host), null, true, true);
 }
 
 export function hasPulse(host: HTMLElement): boolean {
@@ -78,6 +109,7 @@ function ripplesOf(host: HTMLElement): HostRipples {
 function addRipple(
   host: HTMLElement,
   ripples: HostRipples,
+  box: HostBox,
   point: PressPoint | null,
   centred: boolean,
   pulsate: boolean,
@@ -93,19 +125,7 @@ function addRipple(
     host.append(layer);
     ripples.layer = layer;
   }
-  const box = layer.getBoundingClientRect();
-  const { x, y, diameter } = rippleGeometry(
-    {
-      left: box.left,
-      top: box.top,
-      width: box.width,
-      height: box.height,
-      clientWidth: layer.clientWidth,
-      clientHeight: layer.clientHeight,
-    },
-    point,
-    centred,
-  );
+  const { x, y, diameter } = rippleGeometry(box, point, centred);
   const outer = document.createElement('span');
   outer.className = pulsate ? `${RIPPLE} ${PULSATE}` : RIPPLE;
   outer.style.width = outer.style.height = `${diameter}px`;
@@ -118,18 +138,22 @@ function addRipple(
   return { outer, child };
 }
 
-/** Lets a press ripple fade out, and takes it away once it has. */
-function releaseRipple(host: HTMLElement, ripples: HostRipples, ripple: Ripple): void {
+/**
+ * Lets a press ripple fade out, and takes it away once it has. Whether anything fades it (the
+ * style sheet may have no animation for it) is asked in the next frame, where the frame works out
+ * the styles anyway: asked at once, it would work them out in the tap's own handler as well.
+ */
+function releaseRipple(host: HTMLElement, ripples: HostRipples, ripple: Ripple, frames: FrameClock): void {
   if (ripples.press === ripple) ripples.press = null;
   ripple.child.classList.add(LEAVING);
-  const fading = getComputedStyle(ripple.child).animationName;
-  if (!fading || fading === 'none') {
-    removeRipple(ripples, ripple);
-    return;
-  }
   const done = () => removeRipple(ripplesOf(host), ripple);
   ripple.child.addEventListener('animationend', done, { once: true });
   ripple.child.addEventListener('animationcancel', done, { once: true });
+  frames.nextFrame(() => {
+    if (!ripple.outer.parentNode) return;
+    const fading = getComputedStyle(ripple.child).animationName;
+    if (!fading || fading === 'none') done();
+  });
 }
 
 function removeRipple(ripples: HostRipples, ripple: Ripple): void {
