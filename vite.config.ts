@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { chunkFileNames } from './scripts/build/chunkNames/chunkNames.ts';
 import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
+import { dynamicImportsAsWritten } from './scripts/build/dynamicImports/dynamicImportsAsWritten.ts';
 import { earlyTaps } from './scripts/build/earlyTaps/earlyTapsPlugin.ts';
 import { firstFrame } from './scripts/build/firstFrame/firstFramePlugin.ts';
 import { inlineStyleSheets } from './scripts/build/inlineStyleSheets/inlineStyleSheets.ts';
@@ -13,6 +14,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Fail the build early rather than ship an app whose every ad load is refused.
   readAdSettings({ ...env, ...process.env });
+  const platform = platformOfBuildMode(mode);
+  const phoneApp = platform === 'native';
   return {
     plugins: [
       react(),
@@ -21,9 +24,26 @@ export default defineConfig(({ mode }) => {
       earlyTaps(),
       inlineStyleSheets(),
       preloadPlatform(),
+      ...(phoneApp ? [dynamicImportsAsWritten()] : []),
     ],
     // The platform the build installs, as a constant, so that the other platforms' code is left out.
-    define: { 'import.meta.env.PLATFORM': JSON.stringify(platformOfBuildMode(mode)) },
-    build: { target: 'es2023', rolldownOptions: { output: { chunkFileNames } } },
+    define: { 'import.meta.env.PLATFORM': JSON.stringify(platform) },
+    build: {
+      target: 'es2023',
+      // The phone app asks for WebView 111 or later (capacitor.config.ts), which preloads modules
+      // without help.
+      modulePreload: { polyfill: !phoneApp },
+      rolldownOptions: {
+        output: { chunkFileNames },
+        // The phone app's Capacitor registers plugins that the app never calls (its HTTP, cookies
+        // and system bars plugins), each with a browser implementation: a registration whose
+        // plugin nobody uses is left out. The native bridge reaches those plugins without it.
+        ...(phoneApp ? { treeshake: { manualPureFunctions: ['registerPlugin'] } } : {}),
+        // In the phone app, the code that the entry and a later chunk share goes into the entry,
+        // which has run by then, rather than into a chunk of its own that the page must also ask
+        // for before its first frame. The demo device's chunks stay as its first frame has them.
+        experimental: { chunkOptimization: phoneApp },
+      },
+    },
   };
 });

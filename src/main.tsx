@@ -23,4 +23,6 @@ function main({ platform, appHost }: InstalledPlatform): void {
   else createRoot(appHost).render(app);
 }
 
-main(await installPlatform());
+// Started without a top-level await: one anywhere in the app keeps the bundler from folding the
+// code that the entry shares with later chunks into the entry.
+void installPlatform().then(main);
