@@ -98,12 +98,19 @@ test('1,000,000 contacts: small scroll steps move the rows by exactly as much, a
 
   // Each step scrolls by 600 px and, once the list has handled the scroll event, follows one row
   // from the lower part of the screen, which is still drawn afterwards, and counts the rows already
-  // drawn whose style changed: drawn again in a new place.
+  // drawn whose style changed: drawn again in a new place. (An element handed on to a row coming
+  // in is placed anew, as its new row: only an element still showing its row counts.)
   const steps = await list.evaluate(async (element) => {
     let restyled = new Set<Node>();
+    let placesBefore = new Map<Node, string | null>();
     const restyles = new MutationObserver((records) => {
       for (const { target } of records) {
-        if (target instanceof Element && target.getAttribute('role') === 'listitem') restyled.add(target);
+        if (
+          target instanceof Element &&
+          target.getAttribute('role') === 'listitem' &&
+          placesBefore.get(target) === target.getAttribute('aria-posinset')
+        )
+          restyled.add(target);
       }
     });
     restyles.observe(element, { subtree: true, attributeFilter: ['style'] });
@@ -121,6 +128,12 @@ test('1,000,000 contacts: small scroll steps move the rows by exactly as much, a
       if (!followed) throw new Error('no row near the bottom of the screen');
       const scrollTopBefore = element.scrollTop;
       restyled = new Set();
+      placesBefore = new Map(
+        [...element.querySelectorAll('[role="listitem"]')].map((row) => [
+          row,
+          row.getAttribute('aria-posinset'),
+        ]),
+      );
       const handled = new Promise((resolve) => element.addEventListener('scroll', resolve, { once: true }));
       element.scrollBy({ top: STEP });
       await handled;
