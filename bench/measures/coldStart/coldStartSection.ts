@@ -1,6 +1,6 @@
 import type { Figures } from '../../figures';
 import type { StartFigure } from './coldStartFigure';
-import type { Section } from '../../shared/rows';
+import type { Row, Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
 import type { Targets } from '../../shared/targets';
 import { kb, ms, seconds } from '../../shared/units';
@@ -21,21 +21,26 @@ export function firstScriptText(start: StartFigure): string {
     : 'none ran';
 }
 
+/** Whether every traced load painted the loading view before the app's own script ran. */
+export function paintedFirstRow(start: StartFigure, targets: Targets): Row {
+  const { yes, loads } = start.paintedFirst;
+  return judged(
+    'Loading view painted before the app’s own script runs',
+    `${yes === loads && loads > 0 ? 'yes' : 'no'} (${yes} of ${loads} loads)`,
+    // No traced load at all proves nothing.
+    loads > 0 ? loads - yes : Number.NaN,
+    targets.startLoadingBeforeScript,
+  );
+}
+
 export function coldStartSection(figures: Figures, targets: Targets): Section {
   const { start } = figures;
-  const { yes, loads } = start.paintedFirst;
   const firstScript = firstScriptText(start);
   return {
     title: `Cold start, CPU ${start.cpuSlowdown}× slower: the sample address book, on the demo device`,
     rows: [
       shown('Navigation to the loading view painted', seconds(start.loadingPaintedMs)),
-      judged(
-        'Loading view painted before the app’s own script runs',
-        `${yes === loads && loads > 0 ? 'yes' : 'no'} (${yes} of ${loads} loads)`,
-        // No traced load at all proves nothing.
-        loads > 0 ? loads - yes : Number.NaN,
-        targets.startLoadingBeforeScript,
-      ),
+      paintedFirstRow(start, targets),
       shown('Navigation to the first full list frame', seconds(start.fullFrameMs)),
       judged(
         `The same, less the demo device’s own waits (${ms(start.deviceWaitsMs)})`,

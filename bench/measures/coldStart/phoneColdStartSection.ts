@@ -3,12 +3,11 @@ import type { Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
 import type { Targets } from '../../shared/targets';
 import { kb, ms, seconds } from '../../shared/units';
-import { firstScriptText, startNotes } from './coldStartSection';
+import { firstScriptText, paintedFirstRow, startNotes } from './coldStartSection';
 
 /** The phone's cold start: held to when the loading view shows and how soon the contacts show after they arrive. */
 export function phoneColdStartSection(figures: Figures, targets: Targets): Section {
   const { start, delays } = figures.phone;
-  const { yes, loads } = start.paintedFirst;
   return {
     title: `Cold start, CPU ${start.cpuSlowdown}× slower: the sample address book`,
     rows: [
@@ -18,12 +17,7 @@ export function phoneColdStartSection(figures: Figures, targets: Targets): Secti
         start.loadingPaintedMs,
         targets.startLoadingPainted,
       ),
-      judged(
-        'Loading view painted before the app’s own script runs',
-        `${yes === loads && loads > 0 ? 'yes' : 'no'} (${yes} of ${loads} loads)`,
-        loads > 0 ? loads - yes : Number.NaN,
-        targets.startLoadingBeforeScript,
-      ),
+      paintedFirstRow(start, targets),
       shown('Navigation to the contacts’ arrival in the page', seconds(start.contactsDeliveredMs)),
       shown('Navigation to the first full list frame', seconds(start.fullFrameMs)),
       judged(
