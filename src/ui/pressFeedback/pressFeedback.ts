@@ -105,8 +105,8 @@ export function installPressFeedback(
       startPress(press);
       return;
     }
-    pendingTouch = { ...press, box: rippleBoxOf(host) };
-    const touch = pendingTouch;
+    const touch = { ...press, box: rippleBoxOf(host) };
+    pendingTouch = touch;
     timer.start(TOUCH_DELAY_MS, () => {
       if (!installed || pendingTouch !== touch) return;
       pendingTouch = null;
