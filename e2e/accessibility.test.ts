@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { expectFullyShown } from './support/animations';
 import { contactList, openDevice, permissionsErrorDialog, runStartUp } from './support/demoDevice';
 
 interface AxeNode {
@@ -68,7 +69,8 @@ test.describe('accessibility scan', () => {
   test('the permission error dialog has no serious violation', async ({ page }) => {
     await openDevice(page, { answer: 'denied', ads: 'nofill' });
     await runStartUp(page);
-    await expect(permissionsErrorDialog(page)).toBeVisible();
+    // The dialog fades in on the browser's own time: its colours are measured once it is shown.
+    await expectFullyShown(permissionsErrorDialog(page));
     expect(await seriousViolations(page)).toEqual([]);
   });
 });

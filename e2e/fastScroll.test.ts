@@ -198,38 +198,55 @@ test.describe('1,000,000 contacts', () => {
 test.describe('1,000,000 contacts, by touch', () => {
   test.use({ hasTouch: true });
 
-  test('a drag that starts under the column, off the thumb, scrolls the list 1:1 and jumps nowhere', async ({
+  /**
+   * A slow touch drag `distance` px up from (x, y), held still before the finger lifts so that
+   * nothing flings on; returns how far it moved the row that was under the finger, once the list
+   * is at rest.
+   */
+  async function touchDragMoves(page: Page, x: number, y: number, distance: number): Promise<number> {
+    const position = await rowAt(page, y);
+    const before = await rowEdges(page, position);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, time: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+        timestamp: time,
+      });
+    await startCheckingFrames(page);
+    const start = Date.now() / 1000;
+    await touch('touchStart', y, start);
+    for (let step = 1; step <= 30; step++)
+      await touch('touchMove', y - (step * distance) / 30, start + step * 0.02);
+    await touch('touchMove', y - distance, start + 1);
+    await touch('touchEnd', y - distance, start + 1.5);
+    // The compositor scrolls: read where the row went once the list has stood still.
+    await scrollSettles(page);
+    await stopCheckingFrames(page);
+    await cdp.detach();
+    return before.top - (await rowEdges(page, position)).top;
+  }
+
+  test('a drag that starts under the column, off the thumb, scrolls the list as a drag anywhere on it does, and jumps nowhere', async ({
     page,
   }) => {
     await openMillion(page);
     await scrollByHand(page);
     const thumbBox = await thumb(page).boundingBox();
+    const list = await contactList(page).boundingBox();
     const { bottom } = await listEdges(page);
-    if (!thumbBox) throw new Error('No thumb');
-    const x = thumbBox.x + thumbBox.width / 2;
+    if (!thumbBox || !list) throw new Error('No thumb');
     const startY = thumbBox.y + thumbBox.height + 200;
     expect(startY + 20).toBeLessThan(bottom);
-    const position = await rowAt(page, startY);
-    const before = await rowEdges(page, position);
 
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number, at: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-        timestamp: at,
-      });
-    // A slow drag 300 px up, held still before the finger lifts, so that nothing flings on.
-    const start = Date.now() / 1000;
-    await touch('touchStart', startY, start);
-    for (let step = 1; step <= 30; step++) await touch('touchMove', startY - step * 10, start + step * 0.02);
-    await touch('touchMove', startY - 300, start + 1);
-    await touch('touchEnd', startY - 300, start + 1.5);
-
-    // The compositor scrolls, and the page reads where it went once its next frame is drawn.
-    await expect(async () => {
-      const after = await rowEdges(page, position);
-      expect(Math.abs(before.top - after.top - 300)).toBeLessThan(30);
-    }).toPass({ timeout: 5_000 });
+    // Under the column while the thumb shows, then the same drag in the middle of the list. Chromium
+    // keeps a part of each drag as touch slop, and not always the same part (11 to 37 px of these
+    // 300 seen, the same under the column as elsewhere), so neither the finger's distance nor the
+    // other drag's to the px is the measure; a jump, or the thumb taking the drag, would move the
+    // list by thousands of px.
+    const underColumn = await touchDragMoves(page, thumbBox.x + thumbBox.width / 2, startY, 300);
+    const elsewhere = await touchDragMoves(page, list.x + list.width / 2, startY, 300);
+    expect(elsewhere).toBeGreaterThan(200);
+    expect(Math.abs(underColumn - elsewhere)).toBeLessThan(45);
   });
 });

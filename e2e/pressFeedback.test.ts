@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { contactRow, openDevice, passTime, runStartUp } from './support/demoDevice';
+import { finishAnimations } from './support/animations';
 
 /*
  * The ripple's states, read off the page. CSS animations run on the page's animation timeline, not
@@ -49,15 +50,6 @@ function newestCircleIsDrawn(host: Locator): Promise<boolean> {
     if (!ripple || !circle) return false;
     const opacity = Number(getComputedStyle(ripple).opacity) * Number(getComputedStyle(circle).opacity);
     return opacity > 0 && getComputedStyle(circle).backgroundColor === getComputedStyle(element).color;
-  });
-}
-
-/** Brings every finite animation to its end, as time would. */
-async function finishAnimations(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const animation of document.getAnimations()) {
-      if (animation.effect?.getComputedTiming().iterations !== Infinity) animation.finish();
-    }
   });
 }
 
