@@ -5,7 +5,7 @@ import { missedRows, reportSections } from './report';
 import { markdownTables } from './shared/tables';
 import { TARGETS } from './shared/targets';
 
-const noStarts = () => ({ cpuSlowdown: 4, deviceWaitsMs: 430, runs: [], tracedRuns: [] });
+const noStarts = () => ({ cpuSlowdown: 4, deviceWaitsMs: 430, runs: [], tracedRuns: [], heldRuns: [] });
 const noMotion = (sizes: number[]) => ({
   cpuSlowdown: 4,
   sizes: sizes.map((contacts) => ({ contacts, animated: [], moves: [] })),
@@ -17,7 +17,7 @@ function runWithEveryBrowserCaseFailed(): Runs {
   return {
     browserVersion: '156.0',
     bundle: { appGzipBytes: 100_000, demoGzipBytes: 30_000, laterGzipBytes: 0, appFiles: [], demoFiles: [] },
-    nodeMerge: [{ records: 100_000, mergeNsPerRecord: 120, floorNsPerRecord: 100 }],
+    nodeMerge: [{ records: 100_000, mergeNsPerRecord: 120, floorNsPerRecord: 100, roundRatios: [1.2, 1.3] }],
     browserMerge: [],
     loads: [100, 10_000, 100_000].map((contacts) => ({ contacts, runs: [] })),
     peer: { contacts: 10_000, runs: [] },

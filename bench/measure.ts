@@ -9,6 +9,8 @@ import { launchChromium } from './shared/browser';
 import type { BundleSize } from './measures/bundle/bundleSize';
 import type { ColdStartFigures } from './measures/coldStart/coldStart';
 import { measureColdStart } from './measures/coldStart/coldStart';
+import type { HeldStart } from './measures/coldStart/heldStart';
+import { measureHeldStart } from './measures/coldStart/heldStart';
 import type { LighthouseRun } from './measures/lighthouse/lighthouse';
 import { runLighthouse } from './measures/lighthouse/lighthouse';
 import { measureBundle } from './measures/bundle/bundleSize';
@@ -47,19 +49,21 @@ import type { AppUnderTest } from './shared/appUnderTest';
 import { demoApp } from './shared/appUnderTest';
 import type { CaseFailure } from './shared/caseRunner';
 import { CaseRunner } from './shared/caseRunner';
+import type { InRound } from './shared/rounds';
+import { inRound } from './shared/rounds';
 import { contactsReadMs, PHONE_DELAYS, phoneApp } from './shared/phoneApp';
 import { appOutDir, serveApp, serveBenchPages } from './shared/serve';
 import { sampleContacts } from '../src/platform/demo/addressBooks/sampleContacts';
 
 export interface LoadRuns {
   contacts: number;
-  runs: LoadFigures[];
+  runs: InRound<LoadFigures>[];
 }
 
 export interface ScrollRuns {
   contacts: number;
-  runs: ScrollFigures[];
-  slowedRuns: ScrollFigures[];
+  runs: InRound<ScrollFigures>[];
+  slowedRuns: InRound<ScrollFigures>[];
 }
 
 export interface StartRuns {
@@ -69,6 +73,8 @@ export interface StartRuns {
   runs: ColdStartFigures[];
   /** Traced, for the order of paint and script alone. */
   tracedRuns: ColdStartFigures[];
+  /** With the page's script files held back, for whether the loading view needs them. */
+  heldRuns: HeldStart[];
 }
 
 /** The cases the targets hold, on the Android build as the phone runs it. */
@@ -80,12 +86,17 @@ export interface PhoneRuns {
   motion: MotionRuns;
 }
 
+/** The taps of one page, in one round. */
+export interface TapRound {
+  taps: TapFigures[];
+}
+
 /** Taps on the demo device with its panel docked beside the phone, and on a phone's window without. */
 export interface PanelTapRuns {
   contacts: number;
   cpuSlowdown: number;
-  docked: TapFigures[][];
-  closed: TapFigures[][];
+  docked: InRound<TapRound>[];
+  closed: InRound<TapRound>[];
 }
 
 /** Every round of every case as it was measured; `figuresOf` makes the table's figures of them. */
@@ -124,6 +135,7 @@ const startRuns = (deviceWaitsMs: number): StartRuns => ({
   deviceWaitsMs,
   runs: [],
   tracedRuns: [],
+  heldRuns: [],
 });
 
 /** Only a window with the panel docked beside the phone is a case of taps with the panel docked. */
@@ -145,13 +157,9 @@ const closeContexts = (browser: Browser) => async () => {
  */
 export async function measureAll(
   progress: (line: string) => void,
-  { deadline }: { deadline?: number } = {},
+  { deadline, only }: { deadline?: number; only?: RegExp } = {},
 ): Promise<Runs> {
   const bundle = measureBundle(appOutDir);
-
-  progress('merge in Node');
-  const nodeMerge = await mergeTimings(MERGE_SIZES, generatedContacts);
-
   const app = await serveApp();
   const pages = await serveBenchPages();
   const browser = await launchChromium();
@@ -160,8 +168,13 @@ export async function measureAll(
     limitMs: CASE_LIMIT_MS,
     abandon: closeContexts(browser),
     ...(deadline === undefined ? {} : { deadline }),
+    ...(only === undefined ? {} : { only }),
   });
   try {
+    progress('merge in Node');
+    const nodeMerge =
+      (await cases.run('merge in Node', () => mergeTimings(MERGE_SIZES, generatedContacts))) ?? [];
+
     const demo = (contacts: number) => demoApp(appUrl(app.url, contacts));
     const loads: LoadRuns[] = LOAD_SIZES.map((contacts) => ({ contacts, runs: [] }));
     const peer: LoadRuns = { contacts: PEER_SIZE, runs: [] };
@@ -183,6 +196,8 @@ export async function measureAll(
     };
     const coldStart = (under: AppUnderTest, traced: boolean) => () =>
       measureColdStart(browser, under, { cpuSlowdown: PHONE_SLOWDOWN, traced });
+    const heldStart = (under: AppUnderTest) => () =>
+      measureHeldStart(browser, under, { cpuSlowdown: PHONE_SLOWDOWN });
     const scroll = (contacts: number, cpuSlowdown: number) => () =>
       measureScroll(browser, demo(contacts), { ...SCROLL, settleMs: SETTLE_MS, cpuSlowdown });
     const motion = motionRuns(MOTION_SIZES);
@@ -203,7 +218,7 @@ export async function measureAll(
         await cases.push(size.animated, `animated scrolls, ${where}, ${size.contacts}`, () =>
           measureAnimatedScrolls(browser, under, slowed),
         );
-        await cases.push(size.moves, `flings, thumb and taps, ${where}, ${size.contacts}`, () =>
+        await cases.push(size.moves, `flings, thumb, fast scroll and taps, ${where}, ${size.contacts}`, () =>
           measureMotion(browser, under, slowed),
         );
       }
@@ -219,35 +234,63 @@ export async function measureAll(
         of('traced cold start, phone'),
         coldStart(phoneStartApp, true),
       );
+      await cases.push(start.heldRuns, of('cold start, scripts held back'), heldStart(startApp));
+      await cases.push(
+        phone.start.heldRuns,
+        of('cold start, scripts held back, phone'),
+        heldStart(phoneStartApp),
+      );
       for (const load of loads)
-        await cases.push(load.runs, of(`load of ${load.contacts}`), () =>
-          measureLoad(browser, demo(load.contacts), SETTLE_MS),
+        await cases.push(
+          load.runs,
+          of(`load of ${load.contacts}`),
+          inRound(round, () => measureLoad(browser, demo(load.contacts), SETTLE_MS)),
         );
       for (const load of phone.loads)
-        await cases.push(load.runs, of(`load of ${load.contacts}, phone`), () =>
-          measureLoad(browser, onPhone(load.contacts), SETTLE_MS),
+        await cases.push(
+          load.runs,
+          of(`load of ${load.contacts}, phone`),
+          inRound(round, () => measureLoad(browser, onPhone(load.contacts), SETTLE_MS)),
         );
-      await cases.push(peer.runs, of('the list without virtualization'), () =>
-        measureLoad(browser, demoApp(`${pages.url}/peer.html?contacts=${PEER_SIZE}`), SETTLE_MS),
+      await cases.push(
+        peer.runs,
+        of('the list without virtualization'),
+        inRound(round, () =>
+          measureLoad(browser, demoApp(`${pages.url}/peer.html?contacts=${PEER_SIZE}`), SETTLE_MS),
+        ),
       );
       for (const size of scrolls)
-        await cases.push(size.runs, of(`scroll of ${size.contacts}`), scroll(size.contacts, 1));
+        await cases.push(
+          size.runs,
+          of(`scroll of ${size.contacts}`),
+          inRound(round, scroll(size.contacts, 1)),
+        );
       for (const size of scrolls)
         await cases.push(
           size.slowedRuns,
           of(`slowed scroll of ${size.contacts}`),
-          scroll(size.contacts, PHONE_SLOWDOWN),
+          inRound(round, scroll(size.contacts, PHONE_SLOWDOWN)),
         );
       if (round > MOTION_ROUNDS) continue;
-      progress(`round ${round}: animated scrolls, flings, the thumb and taps, CPU slowed`);
+      progress(`round ${round}: animated scrolls, flings, the thumb, the fast scroll and taps, CPU slowed`);
       await inMotion(`phone, round ${round}`, phone.motion.sizes, onPhone);
       await inMotion(`demo device, round ${round}`, motion.sizes, demo);
       const tapsOn = demo(PANEL_TAP_CONTACTS);
-      await cases.push(panelTaps.docked, of('taps, panel docked'), () =>
-        measureTaps(browser, tapsOn, { ...slowed, viewport: DOCKED_VIEWPORT, ready: panelDocked }),
+      await cases.push(
+        panelTaps.docked,
+        of('taps, panel docked'),
+        inRound(round, async () => ({
+          taps: await measureTaps(browser, tapsOn, {
+            ...slowed,
+            viewport: DOCKED_VIEWPORT,
+            ready: panelDocked,
+          }),
+        })),
       );
-      await cases.push(panelTaps.closed, of('taps, panel closed'), () =>
-        measureTaps(browser, tapsOn, slowed),
+      await cases.push(
+        panelTaps.closed,
+        of('taps, panel closed'),
+        inRound(round, async () => ({ taps: await measureTaps(browser, tapsOn, slowed) })),
       );
     }
     progress('a minute of scrolling up and down');

@@ -10,6 +10,7 @@ const scroll = (taskMsPerFrame: number) => ({
   scriptMsPerFrame: 2,
   layoutMsPerFrame: 0.5,
   styleMsPerFrame: 0.4,
+  runs: [],
 });
 
 /** A run that meets every target with room to spare. */
@@ -18,15 +19,18 @@ function comfortable(): Figures {
     loads: [100, 10_000, 100_000].map((contacts) => ({
       contacts,
       deliveryToFullMs: 50,
+      bridgeMs: 0,
       heapBytes: 4e6,
       appNodes: 200,
       pageNodes: 250,
+      runs: [],
     })),
-    loadRatio: { contacts: 100_000, against: 100, ratio: 1.2 },
+    loadRatio: { contacts: 100_000, against: 100, ratio: 1.2, rounds: [] },
+    appLoadRatio: { contacts: 100_000, against: 100, ratio: 1.2, rounds: [] },
     firstFrames: { complete: 15, loads: 15 },
     scroll: { durationMs: 3000, pxPerSecond: 8000, cpuSlowdown: 4 },
     scrolls: [100, 100_000].map((contacts) => ({ contacts, normal: scroll(5), slowed: scroll(20) })),
-    scrollRatio: { contacts: 100_000, against: 100, ratio: 1 },
+    scrollRatio: { contacts: 100_000, against: 100, ratio: 1, rounds: [] },
     slowed: {
       longTasks: 0,
       longestTaskMs: 30,
@@ -45,15 +49,27 @@ function comfortable(): Figures {
       longestAnimationFrameMs: 0,
       longestAnimationFrameScriptMs: 0,
     },
-    merges: [{ engine: 'Node', records: 100_000, mergeNsPerRecord: 120, floorNsPerRecord: 100, ratio: 1.2 }],
+    merges: [
+      {
+        engine: 'Node',
+        records: 100_000,
+        mergeNsPerRecord: 120,
+        floorNsPerRecord: 100,
+        ratio: 1.2,
+        roundRatios: [],
+      },
+    ],
     peer: {
       contacts: 10_000,
       deliveryToFullMs: 5000,
+      bridgeMs: 0,
       heapBytes: 3e8,
       appNodes: 120_000,
       pageNodes: 120_050,
+      runs: [],
       speedup: 100,
       heapShare: 0.02,
+      rounds: [],
     },
     bundle: { appGzipBytes: 100_000, demoGzipBytes: 30_000, laterGzipBytes: 0, appFiles: [], demoFiles: [] },
     start: {
@@ -63,7 +79,8 @@ function comfortable(): Figures {
       fullFrameMs: 900,
       contactsDeliveredMs: 700,
       appMs: 470,
-      paintedFirst: { yes: 5, loads: 5 },
+      paintedFirst: { yes: 3, loads: 5 },
+      paintedHeld: { yes: 5, loads: 5 },
       contentfulPaintMs: 150,
       contentfulFramePaintedMs: 140,
       firstScriptMs: 200,
@@ -73,6 +90,7 @@ function comfortable(): Figures {
       scriptGzipBytes: 90_000,
       scriptGzipByLoad: [90_000],
       scripts: [{ file: 'assets/index.js', gzipBytes: 90_000, encoding: 'gzip' }],
+      rounds: { loadingPaintedMs: [], fullFrameMs: [], appMs: [], contactsToFullMs: [] },
     },
     reach: [500_000, 1_000_000].map((contacts) => ({
       contacts,
@@ -109,6 +127,7 @@ function comfortable(): Figures {
           {
             fling: { ...moving(), flicks: [flung()] },
             thumbDrag: moving(),
+            fastScroll: moving(),
             taps: [tap(20)],
           },
         ],
@@ -120,13 +139,15 @@ function comfortable(): Figures {
         after: { heapBytes: 2.02e7, nodes: 400 },
       },
     },
-    panelTaps: { contacts: 10_000, cpuSlowdown: 4, docked: [[tap(22)]], closed: [[tap(21)]] },
+    panelTaps: { contacts: 10_000, cpuSlowdown: 4, docked: taps([22]), closed: taps([21]) },
     failures: [],
   };
   const phone: Figures['phone'] = {
     delays: { permissionCheckMs: 30, contactsReadMs: 40, contactsReadPerContactMs: 0.02, adLoadMs: 800 },
-    loads: structuredClone(figures.loads),
-    loadRatio: structuredClone(figures.loadRatio),
+    // The phone's contacts cross Capacitor's bridge, whose parse is measured apart.
+    loads: figures.loads.map((load) => ({ ...load, bridgeMs: 20 })),
+    loadRatio: { contacts: 100_000, against: 100, ratio: 4, rounds: [] },
+    appLoadRatio: structuredClone(figures.appLoadRatio),
     firstFrames: structuredClone(figures.firstFrames),
     start: { ...figures.start, deviceWaitsMs: 80, loadingPaintedMs: 120, scriptGzipBytes: 70_000 },
     motion: structuredClone(figures.motion),
@@ -139,19 +160,27 @@ function tap(ms: number) {
   return { downToFrameMs: 16, upToFrameMs: ms, upToLinkMs: ms - 4, clickToFrameMs: ms };
 }
 
+/** The taps of one round each, round by round: each round's taps showed their ripples so many ms after the lift. */
+function taps(...rounds: number[][]) {
+  return rounds.map((each, index) => ({ round: index + 1, taps: each.map(tap) }));
+}
+
 function flung() {
   return { underFingerPx: 500, afterReleasePx: 900 };
 }
 
-function moving() {
+/** A move whose frames each took one refresh, or as many ms as `frames` says. */
+function moving(frames: number[] = Array.from({ length: 150 }, () => 16.7)) {
   return {
     durationMs: 3000,
     frames: 150,
+    frameIntervalsMs: frames,
     blankFrames: 0,
     largestBandPx: 0,
     longestAnimationFrameMs: 0,
     longTasks: 0,
     longestTaskMs: 0,
+    restyles: { elementsRestyled: 400, rowsIn: 100, frames: 90 },
   };
 }
 
@@ -356,18 +385,25 @@ describe('the report', () => {
       shows: { figure: '4.0 ms', target: '≤ 4 ms', met: false },
     },
     {
-      case: 'one traced start that ran a script before painting the loading view is a no',
-      change: (f) => void (f.start.paintedFirst.yes = 4),
+      case: 'one start whose loading view was not painted while its scripts were held back is a no',
+      change: (f) => void (f.start.paintedHeld.yes = 4),
       section: 'Cold start',
-      measure: 'Loading view painted before the app’s own script runs',
+      measure: 'Loading view painted with the app’s scripts held back',
       shows: { figure: 'no (4 of 5 loads)', target: 'yes', met: false },
     },
     {
-      case: 'no traced start proves nothing',
-      change: (f) => void (f.start.paintedFirst = { yes: 0, loads: 0 }),
+      case: 'no held start proves nothing',
+      change: (f) => void (f.start.paintedHeld = { yes: 0, loads: 0 }),
       section: 'Cold start',
-      measure: 'Loading view painted before the app’s own script runs',
+      measure: 'Loading view painted with the app’s scripts held back',
       shows: { figure: 'no (0 of 0 loads)', target: 'yes', met: false },
+    },
+    {
+      case: 'which of the paint and the script came first, left to the browser, is shown and not held',
+      change: (f) => void (f.phone.start.paintedFirst = { yes: 1, loads: 5 }),
+      section: 'Phone’s page: Cold start',
+      measure: 'Loading view painted before the app’s own script runs, left to the browser',
+      shows: { figure: '1 of 5 loads', target: '', met: null },
     },
     {
       case: 'the start less the device’s waits at its limit is met',
@@ -461,13 +497,23 @@ describe('the report', () => {
       shows: { figure: '33.0 ms', target: '≤ 50 ms', met: true },
     },
     {
-      case: 'a flick that stopped when the finger lifted is not a fling',
+      case: 'a flick that moved the list little under the finger and far after release moved it',
       change: (f) =>
         void (firstMove(sized(f.phone.motion.sizes, 100_000)).fling.flicks = [
-          { underFingerPx: 500, afterReleasePx: 12 },
+          { underFingerPx: 36, afterReleasePx: 793 },
         ]),
       section: 'Phone’s page: Flinging',
-      measure: 'Flicks that moved the list under the finger and on after release',
+      measure: 'Flicks that moved the list under the finger or after release',
+      shows: { figure: '4 of 4', target: 'every flick', met: true },
+    },
+    {
+      case: 'a flick that moved the list neither way fails itself',
+      change: (f) =>
+        void (firstMove(sized(f.phone.motion.sizes, 100_000)).fling.flicks = [
+          { underFingerPx: 20, afterReleasePx: 12 },
+        ]),
+      section: 'Phone’s page: Flinging',
+      measure: 'Flicks that moved the list under the finger or after release',
       shows: { figure: '3 of 4', target: 'every flick', met: false },
     },
     {
@@ -479,7 +525,7 @@ describe('the report', () => {
         }
       },
       section: 'Phone’s page: Flinging',
-      measure: 'Flicks that moved the list under the finger and on after release',
+      measure: 'Flicks that moved the list under the finger or after release',
       shows: { figure: '0 of 0', target: 'every flick', met: false },
     },
     {
@@ -494,24 +540,105 @@ describe('the report', () => {
       shows: { figure: '1, longest 61.0 ms', target: 'none', met: false },
     },
     {
-      case: 'a tap with the panel docked a tenth slower than closed is within its limit',
-      change: (f) => void (f.panelTaps = { ...f.panelTaps, docked: [[tap(22)]], closed: [[tap(20)]] }),
+      case: 'a frame of three refreshes is over the budget of a frame, and one of two is not',
+      change: (f) => {
+        const [first, second] = f.motion.sizes.map(firstMove);
+        if (first) first.fastScroll = moving([16.7, 33.4, 50, 16.7]);
+        if (second) second.fastScroll = moving([33.3, 16.7]);
+      },
+      section: 'Flinging',
+      measure: 'Frames over 33.3 ms, the fast scroll',
+      shows: { figure: '1 of 6', target: 'none', met: false, spread: '0 – 1', withinNoise: true },
+    },
+    {
+      case: 'the longest frame is the longest of any round',
+      change: (f) => void (firstMove(sized(f.motion.sizes, 100_000)).thumbDrag = moving([16.7, 116.7])),
+      section: 'Flinging',
+      measure: 'Longest frame, dragging the thumb',
+      shows: { figure: '116.7 ms', target: '', met: null, spread: '16.7 ms – 116.7 ms' },
+    },
+    {
+      case: 'restyles are counted per row that came in, over every round',
+      change: (f) =>
+        void (firstMove(sized(f.motion.sizes, 100_000)).fling.restyles = {
+          elementsRestyled: 2540,
+          rowsIn: 40,
+          frames: 20,
+        }),
+      section: 'Flinging',
+      measure: 'Elements restyled per row that came in, flinging',
+      // (2540 + 400) elements for (40 + 100) rows.
+      shows: { figure: '21.0', target: '', met: null, spread: '4.0 – 63.5' },
+    },
+    {
+      case: 'a move whose traced pass saw no row come in has no restyles per row',
+      change: (f) =>
+        f.motion.sizes.forEach(
+          (size) => (firstMove(size).fastScroll.restyles = { elementsRestyled: 30, rowsIn: 0, frames: 20 }),
+        ),
+      section: 'Flinging',
+      measure: 'Elements restyled per row that came in, the fast scroll',
+      shows: { figure: 'not measured', target: '', met: null },
+    },
+    {
+      case: 'on the phone, the bridge’s parse is left out of the ratio the target holds',
+      change: (f) =>
+        void (f.phone.appLoadRatio = {
+          contacts: 100_000,
+          against: 100,
+          ratio: 2.6,
+          rounds: [2.4, 2.6, 2.7],
+        }),
+      section: 'Phone’s page: Delivery',
+      measure: '100,000 against 100, less the bridge’s parse',
+      shows: { figure: '2.60×', target: '≤ 2.50×', met: false, spread: '2.40× – 2.70×', withinNoise: true },
+    },
+    {
+      case: 'and the whole is shown beside it, with no target of its own',
+      change: () => {},
+      section: 'Phone’s page: Delivery',
+      measure: '100,000 against 100',
+      shows: { figure: '4.00×', target: '', met: null },
+    },
+    {
+      case: 'the parse itself is shown by list size',
+      change: () => {},
+      section: 'Phone’s page: Delivery',
+      measure: 'The bridge’s parse of the contacts’ message, 100,000 contacts',
+      shows: { figure: '20.0 ms', target: '', met: null },
+    },
+    {
+      case: 'the docked panel is compared with the closed one within each round',
+      change: (f) =>
+        void (f.panelTaps = {
+          ...f.panelTaps,
+          // A slow third round slows both alike: it moves neither ratio.
+          docked: taps([40, 40], [48, 48], [80, 80]),
+          closed: taps([40, 40], [40, 40], [80, 80]),
+        }),
       section: 'Taps with the demo device’s panel',
-      measure: 'Docked against closed',
+      measure: 'Docked against closed, within a round',
+      shows: { figure: '1.00×', target: '≤ 1.10×', met: true, spread: '1.00× – 1.20×', withinNoise: true },
+    },
+    {
+      case: 'a tap with the panel docked a tenth slower than closed is within its limit',
+      change: (f) => void (f.panelTaps = { ...f.panelTaps, docked: taps([22]), closed: taps([20]) }),
+      section: 'Taps with the demo device’s panel',
+      measure: 'Docked against closed, within a round',
       shows: { figure: '1.10×', target: '≤ 1.10×', met: true },
     },
     {
       case: 'and more than that is not',
-      change: (f) => void (f.panelTaps = { ...f.panelTaps, docked: [[tap(23)]], closed: [[tap(20)]] }),
+      change: (f) => void (f.panelTaps = { ...f.panelTaps, docked: taps([23]), closed: taps([20]) }),
       section: 'Taps with the demo device’s panel',
-      measure: 'Docked against closed',
+      measure: 'Docked against closed, within a round',
       shows: { figure: '1.15×', target: '≤ 1.10×', met: false },
     },
     {
       case: 'no taps with the panel docked measure nothing',
       change: (f) => void (f.panelTaps = { ...f.panelTaps, docked: [] }),
       section: 'Taps with the demo device’s panel',
-      measure: 'Docked against closed',
+      measure: 'Docked against closed, within a round',
       shows: { figure: 'NaN×', target: '≤ 1.10×', met: false },
     },
     {
@@ -538,7 +665,7 @@ describe('the report', () => {
   ])('$case', ({ change, section, measure, shows }) => {
     const figures = comfortable();
     change(figures);
-    expect(rowOf(figures, section, measure)).toEqual({ measure, ...shows });
+    expect(rowOf(figures, section, measure)).toMatchObject({ measure, ...shows });
   });
 
   it('lists exactly the targets missed, and marks them in the markdown', () => {
@@ -549,10 +676,23 @@ describe('the report', () => {
     const sections = reportSections(figures, TARGETS);
     expect(missedRows(sections).map((row) => row.measure)).toEqual(['100,000 against 100', 'The app']);
     const markdown = markdownTables({ machine: [], startedAt: new Date(0), durationS: 1, sections });
-    expect(markdown).toContain('| 100,000 against 100 | 3.00× | ≤ 2.50× | NOT MET |');
-    expect(markdown).toContain('| 100 contacts | 50.0 ms |  |  |');
+    expect(markdown).toContain('| 100,000 against 100 | 3.00× |  | ≤ 2.50× | NOT MET |');
+    expect(markdown).toContain('| 100 contacts | 50.0 ms |  |  |  |');
     expect(markdown.slice(markdown.indexOf('## Targets not met'))).toBe(
       '## Targets not met\n\n- Demo device: 100,000 against 100: 3.00×.\n- The app: 200.0 KB.',
+    );
+  });
+
+  it('says beside a target missed within the noise which rounds gave what', () => {
+    const figures = comfortable();
+    figures.phone.appLoadRatio = { contacts: 100_000, against: 100, ratio: 2.6, rounds: [2.4, 2.7] };
+    const sections = reportSections(figures, TARGETS);
+    const markdown = markdownTables({ machine: [], startedAt: new Date(0), durationS: 1, sections });
+    expect(markdown).toContain(
+      '| 100,000 against 100, less the bridge’s parse | 2.60× | 2.40× – 2.70× | ≤ 2.50× | NOT MET, within noise |',
+    );
+    expect(markdown).toContain(
+      '- Phone’s page: 100,000 against 100, less the bridge’s parse: 2.60× (within noise: its rounds gave 2.40× – 2.70×).',
     );
   });
 

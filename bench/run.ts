@@ -21,11 +21,17 @@ const log = (line: string) => process.stderr.write(`${line}\n`);
 /*
  * `npm run bench -- --minutes 30` starts no case after that many minutes from the start: the cases
  * left out are named in the report as not run, and what finished is written as usual.
+ * `npm run bench -- --only 'flings.*phone'` runs only the cases whose names (as the progress lines
+ * give them) match: for trying a case out. Such a run prints its table and keeps its rounds in
+ * bench/results, and leaves docs/performance.md, its plots and its stored run as they were.
  */
-const { values: options } = parseArgs({ options: { minutes: { type: 'string' } } });
+const { values: options } = parseArgs({
+  options: { minutes: { type: 'string' }, only: { type: 'string' } },
+});
 const minutes = options.minutes === undefined ? undefined : Number(options.minutes);
 if (minutes !== undefined && !(minutes > 0))
   throw new Error(`--minutes wants a number of minutes, not ${options.minutes}`);
+const only = options.only === undefined ? undefined : new RegExp(options.only, 'i');
 
 const startedAt = new Date();
 const atStart = machineAtStart();
@@ -34,23 +40,27 @@ await buildApp();
 await buildBenchPages();
 buildPhoneApp();
 
-const runs = await measureAll(
-  log,
-  minutes === undefined ? {} : { deadline: startedAt.getTime() + minutes * 60_000 },
-);
+const runs = await measureAll(log, {
+  ...(minutes === undefined ? {} : { deadline: startedAt.getTime() + minutes * 60_000 }),
+  ...(only === undefined ? {} : { only }),
+});
 const sections = reportSections(figuresOf(runs), TARGETS);
 const durationS = (Date.now() - startedAt.getTime()) / 1000;
 
 process.stdout.write(`${textTable(sections)}\n`);
-const machine = describeMachine(runs.browserVersion, atStart);
-await writeGeneratedPart(docsFile, markdownTables({ machine, startedAt, durationS, sections }));
 // Every round as measured, for looking into a figure that surprises.
 mkdirSync(resultsDir, { recursive: true });
 writeFileSync(`${resultsDir}/last-run.json`, JSON.stringify({ startedAt, ...runs }, null, 2));
-// The run beside the report, so that its plots can be drawn again (npm run bench:plots) without a rerun.
-writeStoredRun(storedRunFile, { startedAt: startedAt.toISOString(), runs });
-const plots = await writePlots(runs);
-log(`\nwrote ${docsFile}, ${storedRunFile} and ${plots.length} plots`);
+if (only === undefined) {
+  const machine = describeMachine(runs.browserVersion, atStart);
+  await writeGeneratedPart(docsFile, markdownTables({ machine, startedAt, durationS, sections }));
+  // The run beside the report, so that its plots can be drawn again (npm run bench:plots) without a rerun.
+  writeStoredRun(storedRunFile, { startedAt: startedAt.toISOString(), runs });
+  const plots = await writePlots(runs);
+  log(`\nwrote ${docsFile}, ${storedRunFile} and ${plots.length} plots`);
+} else {
+  log(`\nonly the cases matching ${only}: wrote ${resultsDir}/last-run.json, and left the docs as they were`);
+}
 const missed = missedRows(sections);
 if (missed.length)
   log(

@@ -57,14 +57,18 @@
   }
 
   let odd = false;
+  // The frame's own time, as its animation-frame callbacks are given it: the time between two of
+  // these is how long a frame took, in whole refreshes.
+  let frameAt = null;
   const observer = new ResizeObserver(() => {
     if (!recorder.recording) return;
     const list = document.querySelector(LIST);
-    if (list) recorder.frames.push({ at: performance.now(), ...frameOf(list) });
+    if (list) recorder.frames.push({ at: performance.now(), frameAt, ...frameOf(list) });
   });
 
-  function frame() {
+  function frame(now) {
     if (!recorder.recording) return;
+    frameAt = now;
     odd = !odd;
     tick.style.width = odd ? '2px' : '1px';
     requestAnimationFrame(frame);
@@ -77,6 +81,7 @@
     }
     recorder.frames = [];
     lastScrollTop = null;
+    frameAt = null;
     recorder.recording = true;
     requestAnimationFrame(frame);
   };

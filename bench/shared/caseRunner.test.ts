@@ -102,4 +102,15 @@ describe('a run of cases', () => {
       },
     ]);
   });
+
+  it('runs only the cases asked for, and records the others as nothing gone wrong', async () => {
+    const cases = new CaseRunner({ progress: () => {}, limitMs: 1000, only: /flings.*phone/i });
+    const kept: string[] = [];
+    const left = vi.fn(async () => 'load');
+    await cases.push(kept, 'load of 100, round 1', left);
+    await cases.push(kept, 'flings, thumb and taps, phone, round 1, 100000', async () => 'flings');
+    expect(left).not.toHaveBeenCalled();
+    expect(kept).toEqual(['flings']);
+    expect(cases.failures).toEqual([]);
+  });
 });

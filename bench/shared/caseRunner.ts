@@ -21,6 +21,8 @@ export interface CaseRunnerOptions {
   abandon?: () => Promise<void>;
   /** The wall-clock time (ms since the epoch) after which no case is started: the run's own limit. */
   deadline?: number;
+  /** Only the cases whose names this matches are run; the others are left out, as asked, unrecorded. */
+  only?: RegExp;
   now?: () => number;
 }
 
@@ -43,7 +45,8 @@ export class CaseRunner {
     measure: () => Promise<T>,
     limitMs = this.#options.limitMs,
   ): Promise<T | undefined> {
-    const { deadline, now = Date.now } = this.#options;
+    const { deadline, only, now = Date.now } = this.#options;
+    if (only && !only.test(name)) return undefined;
     if (deadline !== undefined && now() >= deadline) {
       this.#record({
         case: name,

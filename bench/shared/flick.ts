@@ -98,13 +98,22 @@ export async function flick(page: Page, cdp: CDPSession, options: FlickOptions):
   };
 }
 
-/** Fails the case when a flick did not move the list under the finger and on after it let go. */
+/**
+ * Whether a flick moved the list, under the finger or after it let go: a flick whose finger moved
+ * the list little before the browser took over (the first flick after a turn, say) and that the
+ * fling then carried on hundreds of px has moved it as well as any.
+ */
+export const flickMoved = (distance: FlickDistance): boolean =>
+  distance.underFingerPx + distance.afterReleasePx >= MOVED_PX;
+
+/**
+ * Fails the case when none of its flicks moved the list: its frames would be those of a list
+ * standing still. A flick that did not move it while others did fails only itself, in the count of
+ * flicks that moved the list.
+ */
 export function assertFlung(distances: readonly FlickDistance[], where: string): void {
-  const still = distances.filter(
-    (distance) => !(distance.underFingerPx >= MOVED_PX && distance.afterReleasePx >= MOVED_PX),
+  if (distances.some(flickMoved)) return;
+  throw new Error(
+    `${where}: no flick moved the list (px under the finger / after release: ${distances.map((d) => `${Math.round(d.underFingerPx)}/${Math.round(d.afterReleasePx)}`).join(', ') || 'no flick made'})`,
   );
-  if (distances.length === 0 || still.length > 0)
-    throw new Error(
-      `${where}: ${still.length} of ${distances.length} flicks did not fling the list (px under the finger / after release: ${distances.map((d) => `${Math.round(d.underFingerPx)}/${Math.round(d.afterReleasePx)}`).join(', ')})`,
-    );
 }

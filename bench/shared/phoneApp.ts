@@ -22,6 +22,7 @@ import { FakeContactsPlugin } from '../../src/platform/native/testing/FakeContac
 import { FakeTelmoraNativePlugin } from '../../src/platform/native/testing/FakeTelmoraNativePlugin';
 import type { OneShotTimer } from '../../src/platform/OneShotTimer';
 import type { AppUnderTest } from './appUnderTest';
+import { isScriptFile } from './appUnderTest';
 
 export const PHONE_ASSETS = ANDROID_PUBLIC;
 
@@ -96,6 +97,9 @@ async function answerInPage(page: Page, answer: AnswerFromNative): Promise<void>
         const bridge = (window as unknown as { androidBridge: { onmessage(event: { data: string }): void } })
           .androidBridge;
         bridge.onmessage({ data });
+        // The bridge has parsed the message and resolved the plugin's promise; the app's own code
+        // runs from the microtasks after this: the time between the marks is the bridge's alone.
+        if (mark) performance.mark('contacts-bridged');
       },
       [json, delivered] as const,
     );
@@ -119,7 +123,7 @@ export function phoneApp(addressBook: number | 'sample'): AppUnderTest {
     name: `the phone's page, ${addressBook === 'sample' ? 'the sample address book' : `${contacts} contacts`}`,
     // At the level the bench's own host compresses with, so that the two figures compare.
     gzipBytesOf: (file) => gzipSync(readFileSync(join(PHONE_ASSETS, file)), { level: 9 }).length,
-    async navigate(page, waitUntil) {
+    async navigate(page, waitUntil, hold) {
       const plugins = {
         CapacitorContacts: delayed(
           new FakeContactsPlugin({ timer: wallTimer, permission: 'granted', contacts: book }),
@@ -142,10 +146,16 @@ export function phoneApp(addressBook: number | 'sample'): AppUnderTest {
       // The origin the synced configuration serves the app from, as Capacitor's local server would.
       const origin = appOrigin();
       await page.route(`${origin}/**`, async (route) => {
-        const asset = androidAsset(new URL(route.request().url()).pathname);
+        const url = route.request().url();
+        const asset = androidAsset(new URL(url).pathname);
         if (!asset) {
           await route.fulfill({ status: 404, body: '' });
           return;
+        }
+        if (hold && isScriptFile(url)) {
+          hold.onHeld(url);
+          await hold.until;
+          if (page.isClosed()) return;
         }
         await route.fulfill({ status: 200, contentType: asset.contentType, body: readFileSync(asset.file) });
       });

@@ -23,3 +23,11 @@ export function total(values: readonly number[]): number {
 export function largest(values: readonly number[], floor = 0): number {
   return values.length === 0 ? Number.NaN : Math.max(floor, ...values);
 }
+
+/**
+ * The rounds of the longest animation frame, where one of them had any: a round with none reads 0,
+ * which is the API's silence under 50 ms, and rounds that all read so have no spread to show.
+ */
+export function longFrameRounds(rounds: readonly number[]): readonly number[] {
+  return rounds.some((value) => value > 0) ? rounds : [];
+}

@@ -1,7 +1,16 @@
 /** How a figure or a limit is shown. Figures stay in milliseconds, bytes, ratios and counts until then. */
-export type Unit = 'ms' | 's' | 'times' | 'MB' | 'KB' | 'count' | 'percent';
+export type Unit = 'ms' | 's' | 'times' | 'MB' | 'KB' | 'count' | 'decimal' | 'percent';
 
-const USUAL_DIGITS: Record<Unit, number> = { ms: 1, s: 2, times: 2, MB: 2, KB: 1, count: 0, percent: 1 };
+const USUAL_DIGITS: Record<Unit, number> = {
+  ms: 1,
+  s: 2,
+  times: 2,
+  MB: 2,
+  KB: 1,
+  count: 0,
+  decimal: 1,
+  percent: 1,
+};
 
 export function inUnit(value: number, unit: Unit, digits = USUAL_DIGITS[unit]): string {
   switch (unit) {
@@ -17,6 +26,8 @@ export function inUnit(value: number, unit: Unit, digits = USUAL_DIGITS[unit]): 
       return `${(value / 1024).toFixed(digits)} KB`;
     case 'count':
       return value.toLocaleString('en-US');
+    case 'decimal':
+      return value.toFixed(digits);
     case 'percent':
       return `${(value * 100).toFixed(digits)} %`;
   }

@@ -52,6 +52,7 @@ describe('the figures of the cold starts', () => {
       runs: [load(900, app), load(1200, app), load(1000, app)],
       // Tracing slows a load: its times must not move the medians.
       tracedRuns: [load(5000, app, true)],
+      heldRuns: [],
     });
     expect(figure).toMatchObject({
       fullFrameMs: 1000,
@@ -62,14 +63,19 @@ describe('the figures of the cold starts', () => {
     });
   });
 
-  it('counts the traced loads that painted the loading view first', () => {
+  it('counts the traced loads that painted the loading view first, and the held ones that painted it at all', () => {
     const figure = startFigure({
       cpuSlowdown: 4,
       deviceWaitsMs: 430,
       runs: [load(900, app)],
       tracedRuns: [load(900, app, true), load(900, app, false), load(900, app, true)],
+      heldRuns: [
+        { paintedWithoutScript: true, heldScripts: 2 },
+        { paintedWithoutScript: false, heldScripts: 2 },
+      ],
     });
     expect(figure.paintedFirst).toEqual({ yes: 2, loads: 3 });
+    expect(figure.paintedHeld).toEqual({ yes: 1, loads: 2 });
     expect(figure.firstScriptMs).toBe(150);
   });
 
@@ -80,6 +86,7 @@ describe('the figures of the cold starts', () => {
       deviceWaitsMs: 430,
       runs: [lighter, load(900, app)],
       tracedRuns: [],
+      heldRuns: [],
     });
     expect(figure.scriptGzipBytes).toBe(90_000);
     expect(figure.scriptGzipByLoad).toEqual([60_000, 90_000]);
@@ -92,13 +99,13 @@ describe('the figures of the cold starts', () => {
   ])('gives no budget figure when a script came with %s', (_, encoding) => {
     const runs = [load(900, app), load(900, [...app, script('assets/late.js', 1000, encoding)])];
     expect(
-      startFigure({ cpuSlowdown: 4, deviceWaitsMs: 430, runs, tracedRuns: [] }).scriptGzipBytes,
+      startFigure({ cpuSlowdown: 4, deviceWaitsMs: 430, runs, tracedRuns: [], heldRuns: [] }).scriptGzipBytes,
     ).toBeNaN();
   });
 
   it('counts the gzip size of the files the phone sent uncompressed', () => {
     const runs = [load(900, [uncompressed('assets/index.js', 70_000), uncompressed('assets/a.js', 5_000)])];
-    const figure = startFigure({ cpuSlowdown: 4, deviceWaitsMs: 70, runs, tracedRuns: [] });
+    const figure = startFigure({ cpuSlowdown: 4, deviceWaitsMs: 70, runs, tracedRuns: [], heldRuns: [] });
     expect(figure.scriptGzipBytes).toBe(75_000);
     expect(figure.scripts).toEqual([
       { file: 'assets/index.js', gzipBytes: 70_000, encoding: null },
@@ -107,7 +114,7 @@ describe('the figures of the cold starts', () => {
   });
 
   it('measures nothing when every load failed', () => {
-    const figure = startFigure({ cpuSlowdown: 4, deviceWaitsMs: 70, runs: [], tracedRuns: [] });
+    const figure = startFigure({ cpuSlowdown: 4, deviceWaitsMs: 70, runs: [], tracedRuns: [], heldRuns: [] });
     expect(figure.scriptGzipBytes).toBeNaN();
     expect(figure.fullFrameMs).toBeNaN();
     expect(figure.paintedFirst).toEqual({ yes: 0, loads: 0 });

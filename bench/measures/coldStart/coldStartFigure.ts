@@ -16,6 +16,8 @@ export interface StartFigure {
   contactsToFullMs: number;
   /** Traced loads whose loading view was painted before the app's own script ran, of all traced loads. */
   paintedFirst: { yes: number; loads: number };
+  /** Loads with the app's scripts held back whose loading view was painted all the same, of all such loads. */
+  paintedHeld: { yes: number; loads: number };
   /** Medians over the traced loads, from navigation start. */
   contentfulPaintMs: number;
   /** When the main thread painted the frame that the first contentful paint showed. */
@@ -28,6 +30,8 @@ export interface StartFigure {
   scriptGzipBytes: number;
   /** The same for every load, in order: the dialog's code must come after that frame in each. */
   scriptGzipByLoad: number[];
+  /** The timed figures above of each untraced load, for their spread. */
+  rounds: { loadingPaintedMs: number[]; fullFrameMs: number[]; appMs: number[]; contactsToFullMs: number[] };
   /** The files of the load with the most, and how the host encoded each. */
   scripts: { file: string; gzipBytes: number; encoding: string | null }[];
 }
@@ -43,6 +47,7 @@ export function startFigure(start: StartRuns): StartFigure {
   const byLoad = runs.map(scriptBytes);
   const heaviest = [...runs].sort((a, b) => scriptBytes(b) - scriptBytes(a))[0];
   const yes = tracedRuns.filter((run) => run.paintedBeforeScript === true).length;
+  const heldRuns = start.heldRuns;
   return {
     cpuSlowdown: start.cpuSlowdown,
     deviceWaitsMs: start.deviceWaitsMs,
@@ -52,6 +57,10 @@ export function startFigure(start: StartRuns): StartFigure {
     appMs: fullFrameMs - start.deviceWaitsMs,
     contactsToFullMs: middle((run) => run.fullFrameMs - run.contactsDeliveredMs),
     paintedFirst: { yes, loads: tracedRuns.length },
+    paintedHeld: {
+      yes: heldRuns.filter((run) => run.paintedWithoutScript).length,
+      loads: heldRuns.length,
+    },
     contentfulPaintMs: middle((run) => run.order?.contentfulPaintMs ?? Number.NaN, tracedRuns),
     contentfulFramePaintedMs: middle((run) => run.order?.contentfulFramePaintedMs ?? Number.NaN, tracedRuns),
     // A page that runs no script at all has no first script: it counts as never.
@@ -61,6 +70,12 @@ export function startFigure(start: StartRuns): StartFigure {
     // No load at all measured nothing.
     scriptGzipBytes: byLoad.length > 0 ? Math.max(...byLoad) : Number.NaN,
     scriptGzipByLoad: byLoad,
+    rounds: {
+      loadingPaintedMs: runs.map((run) => run.loadingPaintedMs),
+      fullFrameMs: runs.map((run) => run.fullFrameMs),
+      appMs: runs.map((run) => run.fullFrameMs - start.deviceWaitsMs),
+      contactsToFullMs: runs.map((run) => run.fullFrameMs - run.contactsDeliveredMs),
+    },
     scripts: (heaviest?.scripts ?? []).map(({ file, gzipBytes, encoding }) => ({
       file,
       gzipBytes,

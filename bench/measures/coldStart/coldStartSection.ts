@@ -21,17 +21,32 @@ export function firstScriptText(start: StartFigure): string {
     : 'none ran';
 }
 
-/** Whether every traced load painted the loading view before the app's own script ran. */
-export function paintedFirstRow(start: StartFigure, targets: Targets): Row {
+/**
+ * Whether the loading view is painted by the page alone: in every load whose script files were
+ * held back, it was. Which of the paint and the app's script comes first in a load left to itself
+ * is shown beside it, as a share: the browser's race, not the page's.
+ */
+export function paintedFirstRows(start: StartFigure, targets: Targets): Row[] {
+  const held = start.paintedHeld;
   const { yes, loads } = start.paintedFirst;
-  return judged(
-    'Loading view painted before the app’s own script runs',
-    `${yes === loads && loads > 0 ? 'yes' : 'no'} (${yes} of ${loads} loads)`,
-    // No traced load at all proves nothing.
-    loads > 0 ? loads - yes : Number.NaN,
-    targets.startLoadingBeforeScript,
-  );
+  return [
+    judged(
+      'Loading view painted with the app’s scripts held back',
+      `${held.yes === held.loads && held.loads > 0 ? 'yes' : 'no'} (${held.yes} of ${held.loads} loads)`,
+      // No held load at all proves nothing.
+      held.loads > 0 ? held.loads - held.yes : Number.NaN,
+      targets.startLoadingBeforeScript,
+    ),
+    shown(
+      'Loading view painted before the app’s own script runs, left to the browser',
+      `${yes} of ${loads} loads`,
+    ),
+  ];
 }
+
+/** Why the second of the two rows above is a share and not a target. */
+export const PAINT_RACE_NOTE =
+  'Left to itself, the page parses its HTML and the app’s module runs once parsing ends and the module has arrived; Chromium paints the loading view in the first frame it makes after the HTML is parsed. Which comes first is decided by the machine’s speed and the browser’s scheduling, not by the page, so it is shown as a share of the traced loads; what the page decides, that the loading view needs none of the app’s script, is held in loads whose script files are held back until the view has been painted.';
 
 export function coldStartSection(figures: Figures, targets: Targets): Section {
   const { start } = figures;
@@ -39,22 +54,29 @@ export function coldStartSection(figures: Figures, targets: Targets): Section {
   return {
     title: `Cold start, CPU ${start.cpuSlowdown}× slower: the sample address book, on the demo device`,
     rows: [
-      shown('Navigation to the loading view painted', seconds(start.loadingPaintedMs)),
-      paintedFirstRow(start, targets),
+      shown(
+        'Navigation to the loading view painted',
+        seconds(start.loadingPaintedMs),
+        start.rounds.loadingPaintedMs,
+        's',
+      ),
+      ...paintedFirstRows(start, targets),
       shown('Navigation to the first full list frame', seconds(start.fullFrameMs)),
       judged(
         `The same, less the demo device’s own waits (${ms(start.deviceWaitsMs)})`,
         seconds(start.appMs),
         start.appMs,
         targets.startAppTime,
+        start.rounds.appMs,
       ),
       judged(
         'Script loaded before that frame, gzip',
         kb(start.scriptGzipBytes),
         start.scriptGzipBytes,
         targets.startScriptGzip,
+        start.scriptGzipByLoad,
       ),
     ],
-    notes: startNotes(start, firstScript),
+    notes: [...startNotes(start, firstScript), PAINT_RACE_NOTE],
   };
 }

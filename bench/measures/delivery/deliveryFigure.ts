@@ -1,5 +1,6 @@
 import type { LoadRuns } from '../../measure';
 import type { LoadFigures } from './measureLoad';
+import type { InRound } from '../../shared/rounds';
 import type { SizeRatio } from '../../shared/sizeRatio';
 import { sizeRatio } from '../../shared/sizeRatio';
 import { largest, median } from '../../shared/stats';
@@ -8,17 +9,30 @@ import { largest, median } from '../../shared/stats';
 export interface LoadFigure {
   contacts: number;
   deliveryToFullMs: number;
+  /** What the platform's bridge took of that before the app had the contacts (0 with none). */
+  bridgeMs: number;
   heapBytes: number;
   appNodes: number;
   pageNodes: number;
+  /** Each round as measured, for the spread of the rounds and ratios within a round. */
+  runs: readonly InRound<LoadFigures>[];
 }
 
 /** The loads' figures, which the memory section reads too. */
 export interface DeliveryFigure {
   loads: LoadFigure[];
   loadRatio: SizeRatio;
+  /**
+   * The same ratio of what the app adds to the bridge's parse of the contacts: the figure the
+   * target holds, since the parse is the platform's, and a phone makes it too.
+   */
+  appLoadRatio: SizeRatio;
   firstFrames: { complete: number; loads: number };
 }
+
+/** From the contacts' arrival to the full screen, less what the platform's bridge took of it. */
+export const appPartMs = (run: Pick<LoadFigures, 'deliveryToFullMs' | 'bridgeMs'>) =>
+  run.deliveryToFullMs - run.bridgeMs;
 
 export function loadFigure({ contacts, runs }: LoadRuns): LoadFigure {
   const middle = (pick: (run: LoadFigures) => number) => median(runs.map(pick));
@@ -26,9 +40,11 @@ export function loadFigure({ contacts, runs }: LoadRuns): LoadFigure {
   return {
     contacts,
     deliveryToFullMs: middle((run) => run.deliveryToFullMs),
+    bridgeMs: middle((run) => run.bridgeMs),
     heapBytes: middle((run) => run.heapBytes),
     appNodes: worst((run) => run.appNodes),
     pageNodes: worst((run) => run.pageNodes),
+    runs,
   };
 }
 
@@ -37,7 +53,18 @@ export function deliveryFigure(loadRuns: readonly LoadRuns[]): DeliveryFigure {
   const everyLoad = loadRuns.flatMap((load) => load.runs);
   return {
     loads,
-    loadRatio: sizeRatio(loads, (load) => load.deliveryToFullMs),
+    loadRatio: sizeRatio(
+      loads,
+      (load) => load.deliveryToFullMs,
+      (load) => load.runs,
+      (run) => run.deliveryToFullMs,
+    ),
+    appLoadRatio: sizeRatio(
+      loads,
+      (load) => median(load.runs.map(appPartMs)),
+      (load) => load.runs,
+      (run) => appPartMs(run),
+    ),
     firstFrames: {
       complete: everyLoad.filter((run) => run.firstFrameComplete).length,
       loads: everyLoad.length,

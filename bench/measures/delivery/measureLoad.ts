@@ -7,6 +7,12 @@ import { weigh } from '../../shared/weigh';
 export interface LoadFigures {
   /** From the store's delivery mark to the frame after the first full screen of rows. */
   deliveryToFullMs: number;
+  /**
+   * Of that, what the platform took before the app had the contacts: on the phone, Capacitor's
+   * bridge parsing the one message that carries every contact (`contacts-bridged`); 0 where the
+   * platform hands the records over as they are.
+   */
+  bridgeMs: number;
   firstFrameComplete: boolean;
   /** JS heap in use after forced collections. */
   heapBytes: number;
@@ -28,7 +34,12 @@ export async function measureLoad(
     const timing = await page.evaluate(() => {
       const probe = (window as unknown as { __benchProbe: Probe }).__benchProbe;
       const delivered = performance.getEntriesByName('contacts-delivered', 'mark')[0];
-      return { probe, deliveredAt: delivered ? delivered.startTime : null };
+      const bridged = performance.getEntriesByName('contacts-bridged', 'mark')[0];
+      return {
+        probe,
+        deliveredAt: delivered ? delivered.startTime : null,
+        bridgedAt: bridged ? bridged.startTime : null,
+      };
     });
     if (timing.deliveredAt === null)
       throw new Error(`${app.name}: the contacts store set no "contacts-delivered" mark`);
@@ -54,6 +65,7 @@ export async function measureLoad(
     });
     return {
       deliveryToFullMs: (timing.probe.fullFrameAt ?? Number.NaN) - timing.deliveredAt,
+      bridgeMs: timing.bridgedAt === null ? 0 : timing.bridgedAt - timing.deliveredAt,
       firstFrameComplete: timing.probe.firstFrameComplete === true,
       heapBytes: weight.heapBytes,
       appNodes,

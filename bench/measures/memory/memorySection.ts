@@ -21,6 +21,7 @@ export function memorySection(figures: Figures, targets: Targets): Section {
           mb(load.heapBytes),
           load.heapBytes,
           heapTarget(targets, load.contacts),
+          load.runs.map((run) => run.heapBytes),
         ),
       ),
       ...figures.loads.map((load) =>
@@ -29,6 +30,7 @@ export function memorySection(figures: Figures, targets: Targets): Section {
           count(load.appNodes),
           load.appNodes,
           targets.appNodes,
+          load.runs.map((run) => run.appNodes),
         ),
       ),
     ],

@@ -1,10 +1,8 @@
+import type { MergeTiming } from './mergeTimings';
 import type { Runs } from '../../measure';
 
-export interface MergeFigure {
+export interface MergeFigure extends MergeTiming {
   engine: 'Node' | 'Chromium';
-  records: number;
-  mergeNsPerRecord: number;
-  floorNsPerRecord: number;
   ratio: number;
 }
 

@@ -7,6 +7,9 @@ import { count, times } from '../../shared/units';
 export function mergeSection(figures: Figures, targets: Targets): Section {
   return {
     title: 'The merge alone, per record',
+    notes: [
+      'The ratio is of the fastest merge against the fastest floor, since noise only adds time; the rounds beside it are each merge against the floor run just before it.',
+    ],
     rows: figures.merges.flatMap((timing) => {
       const measure = `${timing.engine}, ${count(timing.records)} records`;
       return [
@@ -14,7 +17,13 @@ export function mergeSection(figures: Figures, targets: Targets): Section {
           `${measure}: merge / floor`,
           `${timing.mergeNsPerRecord.toFixed(0)} / ${timing.floorNsPerRecord.toFixed(0)} ns`,
         ),
-        judged(`${measure}: ratio`, times(timing.ratio), timing.ratio, targets.mergeRatio),
+        judged(
+          `${measure}: ratio`,
+          times(timing.ratio),
+          timing.ratio,
+          targets.mergeRatio,
+          timing.roundRatios,
+        ),
       ];
     }),
   };

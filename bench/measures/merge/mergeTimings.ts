@@ -14,6 +14,8 @@ export interface MergeTiming {
   records: number;
   mergeNsPerRecord: number;
   floorNsPerRecord: number;
+  /** The merge against the floor run just before it, round by round: how far the ratio moves. */
+  roundRatios: number[];
 }
 
 /**
@@ -70,6 +72,7 @@ async function mergeTiming(records: readonly ContactRecord[], rounds: number): P
     records: records.length,
     mergeNsPerRecord: toNs(fastest(merges)),
     floorNsPerRecord: toNs(fastest(floors)),
+    roundRatios: merges.map((merge, round) => merge / (floors[round] ?? Number.NaN)),
   };
 }
 

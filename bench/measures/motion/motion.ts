@@ -3,22 +3,30 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { AppUnderTest } from '../../shared/appUnderTest';
 import type { FlickDistance } from '../../shared/flick';
 import { assertFlung, flick, listScrollTop, MOVED_PX } from '../../shared/flick';
+import { fastScroll } from '../../shared/fastScroll';
 import { scrollListToShare, scrollListToTop } from '../../shared/listScroll';
 import type { SlowedPageOptions } from '../../shared/slowedPage';
 import { openSlowedPage } from '../../shared/slowedPage';
 import type { MotionPageOptions } from './animatedScroll';
 import { openMotionPage } from './animatedScroll';
+import { frameIntervals } from './frameBudget';
+import type { Restyles } from './restyles';
+import { tracedRestyles } from './restyles';
 
 const tapTimingsSource = readFileSync(new URL('../../inpage/tapTimings.js', import.meta.url), 'utf8');
+const rowsInSource = readFileSync(new URL('../../inpage/rowsInProbe.js', import.meta.url), 'utf8');
 
-/** A person's own moves for this long each: flinging, and dragging the thumb. */
+/** Each move for this long: flinging, dragging the thumb and the fast scroll. */
 export const MOTION_MS = 3000;
+/** The fast scroll of the lists in motion: the speed of the scroll case's. */
+export const FAST_SCROLL_PX_PER_SECOND = 8000;
 /** Event Timing reports nothing quicker than this, so a tap without an entry took less. */
 export const EVENT_TIMING_FLOOR_MS = 16;
 const TAPS = 8;
 
 interface ProbedFrame {
   at: number;
+  frameAt: number | null;
   blank: number;
   band: number;
 }
@@ -27,6 +35,8 @@ interface ProbedFrame {
 export interface MotionFigures {
   durationMs: number;
   frames: number;
+  /** From each frame's start to the next one's, in order: how long each frame took. */
+  frameIntervalsMs: number[];
   blankFrames: number;
   largestBandPx: number;
   /** From the Long Animation Frames API, which reports only frames over 50 ms; 0 when none was. */
@@ -36,6 +46,8 @@ export interface MotionFigures {
   longestTaskMs: number;
   /** For flinging: how far each flick moved the list, under the finger and after it let go. */
   flicks?: FlickDistance[];
+  /** From the same move again, traced: the style it cost for the rows it brought in. */
+  restyles: Restyles;
 }
 
 /** One tap on a row's call button, by touch, as the Event Timing API reported it. */
@@ -52,6 +64,7 @@ export interface TapFigures {
 export interface MotionRun {
   fling: MotionFigures;
   thumbDrag: MotionFigures;
+  fastScroll: MotionFigures;
   taps: TapFigures[];
 }
 
@@ -76,11 +89,11 @@ async function longWorkSince(page: Page, since: number) {
   return { frames: after(probe.longFrames), tasks: after(probe.longTasks) };
 }
 
-/** Records frames while `move` runs, then sums them up. */
+/** Records frames while `move` runs, then sums them up; its restyles are counted apart. */
 async function framesOf(
   page: Page,
   move: () => Promise<FlickDistance[] | undefined>,
-): Promise<MotionFigures> {
+): Promise<Omit<MotionFigures, 'restyles'>> {
   const since = (await page.evaluate('performance.now()')) as number;
   await page.evaluate('window.__blankFrames.start()');
   const flicks = await move();
@@ -91,6 +104,7 @@ async function framesOf(
   return {
     durationMs: (frames.at(-1)?.at ?? first) - first,
     frames: frames.length,
+    frameIntervalsMs: frameIntervals(frames.map((frame) => frame.frameAt)),
     blankFrames: blank.length,
     largestBandPx: Math.max(0, ...blank.map((frame) => frame.band)),
     longestAnimationFrameMs: Math.max(0, ...long.frames),
@@ -152,6 +166,12 @@ async function dragThumb(page: Page, cdp: CDPSession, durationMs = MOTION_MS): P
   return undefined;
 }
 
+/** The fast scroll, from the page's own frames, for `durationMs`. */
+async function scrollFast(page: Page, durationMs = MOTION_MS): Promise<undefined> {
+  await fastScroll(page, { durationMs, pxPerSecond: FAST_SCROLL_PX_PER_SECOND });
+  return undefined;
+}
+
 const callsReached = (page: Page) => page.evaluate('window.__tapsReached.calls') as Promise<number>;
 
 /**
@@ -187,13 +207,31 @@ async function tapCalls(page: Page, cdp: CDPSession): Promise<TapFigures[]> {
   return taps;
 }
 
-/** A person's own moves on one page of the app: flinging, dragging the thumb and tapping a call. */
+/** Fails the case when a move left the list where it stood: its frames would prove nothing. */
+async function movedFrom(page: Page, before: number, what: string): Promise<void> {
+  if (Math.abs((await listScrollTop(page)) - before) < MOVED_PX)
+    throw new Error(`${what} did not move the list`);
+}
+
+/** The list in the middle, at rest: flicks either way have room and no end stops them short. */
+async function fromTheMiddle(page: Page): Promise<void> {
+  await scrollListToShare(page, 0.5);
+  await page.waitForTimeout(2500);
+}
+
+/**
+ * A person's own moves on one page of the app: flinging, dragging the thumb, the fast scroll, each
+ * timed and then traced apart for its restyles, and tapping a call.
+ */
 export async function measureMotion(
   browser: Browser,
   app: AppUnderTest,
   options: MotionPageOptions,
 ): Promise<MotionRun> {
-  const opened = await openMotionPage(browser, app, { ...options, scripts: [tapTimingsSource] });
+  const opened = await openMotionPage(browser, app, {
+    ...options,
+    scripts: [tapTimingsSource, rowsInSource],
+  });
   try {
     const { page, cdp } = opened;
     // The page's first touch and first drag compile the event code of the app's and the demo
@@ -201,21 +239,35 @@ export async function measureMotion(
     // frames of the moves measured, which a person makes many of.
     await fling(page, cdp, 1);
     await dragThumb(page, cdp, 300);
-    // From the middle of the list, so that no flick either way runs into an end and stops short.
-    await scrollListToShare(page, 0.5);
-    await page.waitForTimeout(2500);
-    const flingFigures = await framesOf(page, () => fling(page, cdp));
-    assertFlung(flingFigures.flicks ?? [], 'flinging');
+    await fromTheMiddle(page);
+    const flinging = await framesOf(page, () => fling(page, cdp));
+    assertFlung(flinging.flicks ?? [], 'flinging');
     const beforeDrag = await listScrollTop(page);
-    const thumbDrag = await framesOf(page, () => dragThumb(page, cdp));
+    const dragging = await framesOf(page, () => dragThumb(page, cdp));
     // The drag ends with the thumb at the bottom of its track, far from where the list stood.
-    if (Math.abs((await listScrollTop(page)) - beforeDrag) < MOVED_PX)
-      throw new Error('Dragging the thumb did not move the list');
+    await movedFrom(page, beforeDrag, 'Dragging the thumb');
+    await fromTheMiddle(page);
+    const beforeScroll = await listScrollTop(page);
+    const scrolling = await framesOf(page, () => scrollFast(page));
+    await movedFrom(page, beforeScroll, 'The fast scroll');
+    // Each move again, as it was timed, traced for the style it cost for the rows it brought in.
+    const restylesOf = async (move: () => Promise<unknown>) => {
+      await fromTheMiddle(page);
+      return tracedRestyles(browser, page, cdp, move);
+    };
+    const flingRestyles = await restylesOf(() => fling(page, cdp));
+    const dragRestyles = await restylesOf(() => dragThumb(page, cdp));
+    const scrollRestyles = await restylesOf(() => scrollFast(page));
     // Back at the top, where the rows' buttons are clear of the thumb's end of the track.
     await scrollListToTop(page);
     await page.waitForTimeout(2500);
     const taps = await tapCalls(page, cdp);
-    return { fling: flingFigures, thumbDrag, taps };
+    return {
+      fling: { ...flinging, restyles: flingRestyles },
+      thumbDrag: { ...dragging, restyles: dragRestyles },
+      fastScroll: { ...scrolling, restyles: scrollRestyles },
+      taps,
+    };
   } finally {
     await opened.close();
   }

@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import type { AppUnderTest } from '../../shared/appUnderTest';
+import { fastScroll } from '../../shared/fastScroll';
 import { openSlowedPage, slowCpu } from '../../shared/slowedPage';
 import type { Weight } from '../../shared/weigh';
 import { weigh } from '../../shared/weigh';
-
-const scrollSource = readFileSync(new URL('../../inpage/scrollDriver.js', import.meta.url), 'utf8');
 
 export interface SoakRun {
   contacts: number;
@@ -31,14 +29,10 @@ export async function measureSoak(
   try {
     const { page, cdp } = opened;
     // A first scroll down and back, so that what any scroll makes once (compiled code, caches) is there before.
-    await page.evaluate(
-      `(${scrollSource.trim().replace(/;$/, '')})(${JSON.stringify({ durationMs: 1000, pxPerSecond: options.pxPerSecond })})`,
-    );
+    await fastScroll(page, { durationMs: 1000, pxPerSecond: options.pxPerSecond });
     const before = await weigh(page, cdp);
     await slowCpu(cdp, options.cpuSlowdown);
-    await page.evaluate(
-      `(${scrollSource.trim().replace(/;$/, '')})(${JSON.stringify({ durationMs: options.durationMs, pxPerSecond: options.pxPerSecond })})`,
-    );
+    await fastScroll(page, options);
     await slowCpu(cdp, 1);
     // The scroll's last frames and the list's settling are over before it is weighed.
     await page.waitForTimeout(500);

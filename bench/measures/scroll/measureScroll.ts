@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import type { Probe } from '../../shared/browser';
 import type { AppUnderTest } from '../../shared/appUnderTest';
 import { metrics } from '../../shared/browser';
+import { fastScroll } from '../../shared/fastScroll';
 import { openSlowedPage } from '../../shared/slowedPage';
-
-const scrollSource = readFileSync(new URL('../../inpage/scrollDriver.js', import.meta.url), 'utf8');
 
 export interface ScrollFigures {
   frames: number;
@@ -40,9 +38,7 @@ export async function measureScroll(
     await cdp.send('Performance.enable');
     const before = await metrics(cdp);
     const startedAt = await page.evaluate(() => performance.now());
-    const run = (await page.evaluate(
-      `(${scrollSource.trim().replace(/;$/, '')})(${JSON.stringify(options)})`,
-    )) as { frames: number; elapsedMs: number; longestFrameMs: number; frameMs: number[] };
+    const run = await fastScroll(page, options);
     const after = await metrics(cdp);
     const { longTasks, longFrames } = await page.evaluate((since) => {
       const probe = (window as unknown as { __benchProbe: Probe }).__benchProbe;

@@ -1,5 +1,6 @@
 import type { Runs } from '../../measure';
 import type { ScrollFigures } from './measureScroll';
+import type { InRound } from '../../shared/rounds';
 import type { SizeRatio } from '../../shared/sizeRatio';
 import { sizeRatio } from '../../shared/sizeRatio';
 import { median, total } from '../../shared/stats';
@@ -11,6 +12,8 @@ export interface ScrollFigure {
   scriptMsPerFrame: number;
   layoutMsPerFrame: number;
   styleMsPerFrame: number;
+  /** Each round as measured, for the spread of the rounds and ratios within a round. */
+  runs: readonly InRound<ScrollFigures>[];
 }
 
 export interface ScrollingFigure {
@@ -40,7 +43,7 @@ export interface ScrollingFigure {
   };
 }
 
-function medianFigure(runs: readonly ScrollFigures[]): ScrollFigure {
+function medianFigure(runs: readonly InRound<ScrollFigures>[]): ScrollFigure {
   const middle = (pick: (run: ScrollFigures) => number) => median(runs.map(pick));
   return {
     frames: middle((run) => run.frames),
@@ -48,6 +51,7 @@ function medianFigure(runs: readonly ScrollFigures[]): ScrollFigure {
     scriptMsPerFrame: middle((run) => run.scriptMsPerFrame),
     layoutMsPerFrame: middle((run) => run.layoutMsPerFrame),
     styleMsPerFrame: middle((run) => run.styleMsPerFrame),
+    runs,
   };
 }
 
@@ -68,7 +72,12 @@ export function scrollFigure(runs: Runs): ScrollingFigure {
   return {
     scroll: runs.scroll,
     scrolls,
-    scrollRatio: sizeRatio(scrolls, (size) => size.normal.taskMsPerFrame),
+    scrollRatio: sizeRatio(
+      scrolls,
+      (size) => size.normal.taskMsPerFrame,
+      (size) => size.normal.runs,
+      (run) => run.taskMsPerFrame,
+    ),
     slowed: {
       longTasks: total(slowed.map((run) => run.longTasks)),
       longestTaskMs: Math.max(...slowed.map((run) => run.longestTaskMs)),

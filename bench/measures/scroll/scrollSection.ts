@@ -3,6 +3,7 @@ import type { Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
 import { ratioMeasure } from '../../shared/sizeRatio';
 import type { Targets } from '../../shared/targets';
+import { longFrameRounds } from '../../shared/stats';
 import { count, ms, times } from '../../shared/units';
 
 export function scrollSection(figures: Figures, targets: Targets): Section {
@@ -21,24 +22,41 @@ export function scrollSection(figures: Figures, targets: Targets): Section {
               ms(normal.taskMsPerFrame),
               normal.taskMsPerFrame,
               targets.scrollFrame,
+              normal.runs.map((run) => run.taskMsPerFrame),
             )
-          : shown(`${count(contacts)} contacts`, ms(normal.taskMsPerFrame)),
+          : shown(
+              `${count(contacts)} contacts`,
+              ms(normal.taskMsPerFrame),
+              normal.runs.map((run) => run.taskMsPerFrame),
+            ),
       ),
-      judged(ratioMeasure(scrollRatio), times(scrollRatio.ratio), scrollRatio.ratio, targets.scrollRatio),
+      judged(
+        ratioMeasure(scrollRatio),
+        times(scrollRatio.ratio),
+        scrollRatio.ratio,
+        targets.scrollRatio,
+        scrollRatio.rounds,
+      ),
       judged(
         `Script per frame, ${count(largest.contacts)} contacts`,
         ms(largest.normal.scriptMsPerFrame),
         largest.normal.scriptMsPerFrame,
         targets.scriptPerFrame,
+        largest.normal.runs.map((run) => run.scriptMsPerFrame),
       ),
       ...figures.scrolls.map(({ contacts, slowed: run }) =>
-        shown(`${count(contacts)} contacts, ${slower}`, ms(run.taskMsPerFrame)),
+        shown(
+          `${count(contacts)} contacts, ${slower}`,
+          ms(run.taskMsPerFrame),
+          run.runs.map((each) => each.taskMsPerFrame),
+        ),
       ),
       judged(
         `Frames drawn, ${count(largest.contacts)} contacts, ${slower}`,
         count(largest.slowed.frames),
         largest.slowed.frames,
         targets.slowedFrames,
+        largest.slowed.runs.map((run) => run.frames),
       ),
       judged(
         `Longest animation frame, ${count(slowedLargest.contacts)} contacts, ${slower}`,
@@ -49,6 +67,7 @@ export function scrollSection(figures: Figures, targets: Targets): Section {
             : 'none over 50 ms',
         slowedLargest.longestAnimationFrameMs,
         targets.slowedLongestAnimationFrame,
+        longFrameRounds(largest.slowed.runs.map((run) => run.longestAnimationFrameMs)),
       ),
       judged(
         `Tasks over 50 ms, ${slower}`,
@@ -59,6 +78,7 @@ export function scrollSection(figures: Figures, targets: Targets): Section {
             : 'none',
         slowed.longTasks,
         targets.slowedLongTasks,
+        figures.scrolls.flatMap((size) => size.slowed.runs.map((run) => run.longTasks)),
       ),
     ],
     notes: [
