@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { CaseFigures, CaseId } from './cases';
 import type { Figures } from './figures';
+import type { StartFigure } from './measures/coldStart/coldStartFigure';
 import { missedRows, reportSections } from './report';
 import { markdownTables } from './shared/tables';
-import { TARGETS } from './shared/targets';
 
 const scroll = (taskMsPerFrame: number) => ({
   frames: 180,
@@ -13,21 +14,104 @@ const scroll = (taskMsPerFrame: number) => ({
   runs: [],
 });
 
-/** A run that meets every target with room to spare. */
-function comfortable(): Figures {
-  const figures: Omit<Figures, 'phone'> = {
+/** The loads of one page, every one full in its first frame. */
+function delivered(bridgeMs: number, ratio: number) {
+  return {
     loads: [100, 10_000, 100_000].map((contacts) => ({
       contacts,
       deliveryToFullMs: 50,
-      bridgeMs: 0,
+      bridgeMs,
       heapBytes: 4e6,
       appNodes: 200,
       pageNodes: 250,
       runs: [],
     })),
-    loadRatio: { contacts: 100_000, against: 100, ratio: 1.2, rounds: [] },
+    loadRatio: { contacts: 100_000, against: 100, ratio, rounds: [] },
     appLoadRatio: { contacts: 100_000, against: 100, ratio: 1.2, rounds: [] },
     firstFrames: { complete: 15, loads: 15 },
+  };
+}
+
+function started(changes: Partial<StartFigure> = {}): StartFigure {
+  return {
+    cpuSlowdown: 4,
+    deviceWaitsMs: 430,
+    loadingPaintedMs: 150,
+    fullFrameMs: 900,
+    contactsDeliveredMs: 700,
+    appMs: 470,
+    paintedFirst: { yes: 3, loads: 5 },
+    paintedHeld: { yes: 5, loads: 5 },
+    contentfulPaintMs: 150,
+    contentfulFramePaintedMs: 140,
+    firstScriptMs: 200,
+    firstScript: 'http://127.0.0.1:4000/assets/index.js',
+    firstInlineScriptMs: 20,
+    contactsToFullMs: 200,
+    scriptGzipBytes: 90_000,
+    scriptGzipByLoad: [90_000],
+    scripts: [{ file: 'assets/index.js', gzipBytes: 90_000, encoding: 'gzip' }],
+    rounds: { loadingPaintedMs: [], fullFrameMs: [], appMs: [], contactsToFullMs: [] },
+    ...changes,
+  };
+}
+
+/** The lists in motion on one page, at two sizes, one round each. */
+function inMotion() {
+  return {
+    cpuSlowdown: 4,
+    sizes: [100_000, 1_000_000].map((contacts) => ({
+      contacts,
+      animated: [
+        [
+          {
+            scroll: 'fling' as const,
+            frames: 150,
+            blankFrames: 0,
+            largestBandPx: 0,
+            blankFramesAhead: 0,
+            largestBandAheadPx: 0,
+            flicks: [flung()],
+          },
+        ],
+      ],
+      moves: [
+        {
+          fling: { ...moving(), flicks: [flung()] },
+          thumbDrag: moving(),
+          fastScroll: moving(),
+          taps: [tap(20)],
+        },
+      ],
+    })),
+  };
+}
+
+/** Each case's figures of a run that meets every target with room to spare. */
+const COMFORTABLE: { [Id in CaseId]: () => Figures[Id] } = {
+  coldStart: () => ({
+    demo: started(),
+    phone: started({ deviceWaitsMs: 80, loadingPaintedMs: 120, scriptGzipBytes: 70_000 }),
+    phoneDelays: { permissionCheckMs: 30, contactsReadMs: 40, contactsReadPerContactMs: 0.02, adLoadMs: 800 },
+  }),
+  load: () => ({
+    demo: delivered(0, 1.2),
+    // The phone's contacts cross Capacitor's bridge, whose parse is measured apart.
+    phone: delivered(20, 4),
+    withoutVirtualization: {
+      contacts: 10_000,
+      deliveryToFullMs: 5000,
+      bridgeMs: 0,
+      heapBytes: 3e8,
+      appNodes: 120_000,
+      pageNodes: 120_050,
+      runs: [],
+      speedup: 100,
+      heapShare: 0.02,
+      rounds: [],
+    },
+  }),
+  scroll: () => ({
     scroll: { durationMs: 3000, pxPerSecond: 8000, cpuSlowdown: 4 },
     scrolls: [100, 100_000].map((contacts) => ({ contacts, normal: scroll(5), slowed: scroll(20) })),
     scrollRatio: { contacts: 100_000, against: 100, ratio: 1, rounds: [] },
@@ -49,110 +133,58 @@ function comfortable(): Figures {
       longestAnimationFrameMs: 0,
       longestAnimationFrameScriptMs: 0,
     },
-    merges: [
+  }),
+  motion: () => ({ demo: inMotion(), phone: inMotion() }),
+  panelTaps: () => ({ contacts: 10_000, cpuSlowdown: 4, docked: taps([22]), closed: taps([21]) }),
+  soak: () => ({
+    cpuSlowdown: 4,
+    runs: [
       {
-        engine: 'Node',
-        records: 100_000,
-        mergeNsPerRecord: 120,
-        floorNsPerRecord: 100,
-        ratio: 1.2,
-        roundRatios: [],
-      },
-    ],
-    peer: {
-      contacts: 10_000,
-      deliveryToFullMs: 5000,
-      bridgeMs: 0,
-      heapBytes: 3e8,
-      appNodes: 120_000,
-      pageNodes: 120_050,
-      runs: [],
-      speedup: 100,
-      heapShare: 0.02,
-      rounds: [],
-    },
-    bundle: { appGzipBytes: 100_000, demoGzipBytes: 30_000, laterGzipBytes: 0, appFiles: [], demoFiles: [] },
-    start: {
-      cpuSlowdown: 4,
-      deviceWaitsMs: 430,
-      loadingPaintedMs: 150,
-      fullFrameMs: 900,
-      contactsDeliveredMs: 700,
-      appMs: 470,
-      paintedFirst: { yes: 3, loads: 5 },
-      paintedHeld: { yes: 5, loads: 5 },
-      contentfulPaintMs: 150,
-      contentfulFramePaintedMs: 140,
-      firstScriptMs: 200,
-      firstScript: 'http://127.0.0.1:4000/assets/index.js',
-      firstInlineScriptMs: 20,
-      contactsToFullMs: 200,
-      scriptGzipBytes: 90_000,
-      scriptGzipByLoad: [90_000],
-      scripts: [{ file: 'assets/index.js', gzipBytes: 90_000, encoding: 'gzip' }],
-      rounds: { loadingPaintedMs: [], fullFrameMs: [], appMs: [], contactsToFullMs: [] },
-    },
-    reach: [500_000, 1_000_000].map((contacts) => ({
-      contacts,
-      lastRow: contacts,
-      setSize: contacts,
-      settled: true,
-    })),
-    lighthouse: {
-      runs: 3,
-      scores: { performance: 98, accessibility: 100, 'best-practices': 100, seo: 100 },
-      failed: { performance: [], accessibility: [], 'best-practices': [], seo: [] },
-      unrun: { performance: [], accessibility: [], 'best-practices': [], seo: [] },
-      accessibilityFailuresBeyondAllowed: 0,
-      metrics: {},
-    },
-    motion: {
-      cpuSlowdown: 4,
-      sizes: [100_000, 1_000_000].map((contacts) => ({
-        contacts,
-        animated: [
-          [
-            {
-              scroll: 'fling' as const,
-              frames: 150,
-              blankFrames: 0,
-              largestBandPx: 0,
-              blankFramesAhead: 0,
-              largestBandAheadPx: 0,
-              flicks: [flung()],
-            },
-          ],
-        ],
-        moves: [
-          {
-            fling: { ...moving(), flicks: [flung()] },
-            thumbDrag: moving(),
-            fastScroll: moving(),
-            taps: [tap(20)],
-          },
-        ],
-      })),
-      soak: {
         contacts: 100_000,
         durationMs: 60_000,
         before: { heapBytes: 2e7, nodes: 400 },
         after: { heapBytes: 2.02e7, nodes: 400 },
       },
+    ],
+  }),
+  reach: () =>
+    [500_000, 1_000_000].map((contacts) => ({
+      contacts,
+      lastRow: contacts,
+      setSize: contacts,
+      settled: true,
+    })),
+  merge: () => [
+    {
+      engine: 'Node',
+      records: 100_000,
+      mergeNsPerRecord: 120,
+      floorNsPerRecord: 100,
+      ratio: 1.2,
+      roundRatios: [],
     },
-    panelTaps: { contacts: 10_000, cpuSlowdown: 4, docked: taps([22]), closed: taps([21]) },
-    failures: [],
-  };
-  const phone: Figures['phone'] = {
-    delays: { permissionCheckMs: 30, contactsReadMs: 40, contactsReadPerContactMs: 0.02, adLoadMs: 800 },
-    // The phone's contacts cross Capacitor's bridge, whose parse is measured apart.
-    loads: figures.loads.map((load) => ({ ...load, bridgeMs: 20 })),
-    loadRatio: { contacts: 100_000, against: 100, ratio: 4, rounds: [] },
-    appLoadRatio: structuredClone(figures.appLoadRatio),
-    firstFrames: structuredClone(figures.firstFrames),
-    start: { ...figures.start, deviceWaitsMs: 80, loadingPaintedMs: 120, scriptGzipBytes: 70_000 },
-    motion: structuredClone(figures.motion),
-  };
-  return { ...figures, phone };
+  ],
+  lighthouse: () => ({
+    runs: 3,
+    scores: { performance: 98, accessibility: 100, 'best-practices': 100, seo: 100 },
+    failed: { performance: [], accessibility: [], 'best-practices': [], seo: [] },
+    unrun: { performance: [], accessibility: [], 'best-practices': [], seo: [] },
+    accessibilityFailuresBeyondAllowed: 0,
+    metrics: {},
+  }),
+  bundle: () => ({
+    appGzipBytes: 100_000,
+    demoGzipBytes: 30_000,
+    laterGzipBytes: 0,
+    appFiles: [],
+    demoFiles: [],
+  }),
+};
+
+/** A run that meets every target with room to spare. */
+function comfortable(): Figures {
+  const figures = Object.fromEntries(Object.entries(COMFORTABLE).map(([id, make]) => [id, make()]));
+  return { ...(figures as unknown as CaseFigures), failures: [] };
 }
 
 /** A tap whose ripple showed `ms` after the finger lifted. */
@@ -190,14 +222,14 @@ function sized<T extends { contacts: number }>(list: readonly T[], contacts: num
   return found;
 }
 
-function firstMove(size: Figures['motion']['sizes'][number]) {
+function firstMove(size: Figures['motion']['demo']['sizes'][number]) {
   const [move] = size.moves;
   if (!move) throw new Error(`No moves at ${size.contacts} contacts`);
   return move;
 }
 
 function rowOf(figures: Figures, section: string, measure: string) {
-  const found = reportSections(figures, TARGETS)
+  const found = reportSections(figures)
     .filter((each) => each.title.startsWith(section))
     .flatMap((each) => each.rows)
     .find((row) => row.measure === measure);
@@ -208,13 +240,11 @@ function rowOf(figures: Figures, section: string, measure: string) {
 describe('the report', () => {
   it('names the list size and the rounds of every long task of the slowed scrolls', () => {
     const figures = comfortable();
-    figures.slowed.longTasks = 2;
-    figures.slowed.longestTaskMs = 54;
-    const small = sized(figures.slowed.bySize, 100);
+    figures.scroll.slowed.longTasks = 2;
+    figures.scroll.slowed.longestTaskMs = 54;
+    const small = sized(figures.scroll.slowed.bySize, 100);
     Object.assign(small, { longTasks: 2, longestTaskMs: 54, roundsWithAny: 1 });
-    const notes = reportSections(figures, TARGETS).find((each) =>
-      each.title.startsWith('Fast scroll'),
-    )?.notes;
+    const notes = reportSections(figures).find((each) => each.title.startsWith('Fast scroll'))?.notes;
     expect(notes).toContain(
       'Tasks over 50 ms by list size, slowed: 100: 2 in 1 of 5 rounds, longest 54.0 ms; 100,000: none.',
     );
@@ -231,7 +261,7 @@ describe('the report', () => {
     {
       case: 'one blank frame of an animated scroll misses its target',
       change: (f) => {
-        const million = sized(f.motion.sizes, 1_000_000).animated[0]?.[0];
+        const million = sized(f.motion.demo.sizes, 1_000_000).animated[0]?.[0];
         if (million) Object.assign(million, { blankFrames: 1, largestBandPx: 300 });
       },
       section: 'Animated scrolls',
@@ -241,7 +271,7 @@ describe('the report', () => {
     {
       case: 'frames are counted for the same 3 s, however long the move lasted',
       change: (f) => {
-        for (const size of f.motion.sizes)
+        for (const size of f.motion.demo.sizes)
           for (const run of size.moves) Object.assign(run.thumbDrag, { durationMs: 6000, frames: 160 });
       },
       section: 'Flinging',
@@ -251,7 +281,7 @@ describe('the report', () => {
     {
       case: 'a heap that grew by more than a twentieth over the minute misses its target',
       change: (f) => {
-        if (f.motion.soak) f.motion.soak.after.heapBytes = 2.2e7;
+        if (f.soak.runs[0]) f.soak.runs[0].after.heapBytes = 2.2e7;
       },
       section: 'A minute of scrolling',
       measure: 'JS heap grew by',
@@ -259,84 +289,84 @@ describe('the report', () => {
     },
     {
       case: 'a ratio at its limit is met',
-      change: (f) => void (f.loadRatio.ratio = 2.5),
+      change: (f) => void (f.load.demo.loadRatio.ratio = 2.5),
       section: 'Delivery',
       measure: '100,000 against 100',
       shows: { figure: '2.50×', target: '≤ 2.50×', met: true },
     },
     {
       case: 'a ratio just over its limit is not, even where both show the same digits',
-      change: (f) => void (f.scrollRatio.ratio = 1.1001),
+      change: (f) => void (f.scroll.scrollRatio.ratio = 1.1001),
       section: 'Fast scroll',
       measure: '100,000 against 100',
       shows: { figure: '1.10×', target: '≤ 1.10×', met: false },
     },
     {
       case: 'the time per frame is held at the largest list',
-      change: (f) => void (sized(f.scrolls, 100_000).normal.taskMsPerFrame = 8),
+      change: (f) => void (sized(f.scroll.scrolls, 100_000).normal.taskMsPerFrame = 8),
       section: 'Fast scroll',
       measure: '100,000 contacts',
       shows: { figure: '8.0 ms', target: '≤ 8 ms', met: true },
     },
     {
       case: 'and over it there is not met',
-      change: (f) => void (sized(f.scrolls, 100_000).normal.taskMsPerFrame = 8.04),
+      change: (f) => void (sized(f.scroll.scrolls, 100_000).normal.taskMsPerFrame = 8.04),
       section: 'Fast scroll',
       measure: '100,000 contacts',
       shows: { figure: '8.0 ms', target: '≤ 8 ms', met: false },
     },
     {
       case: 'the smallest list has no budget of its own',
-      change: (f) => void (sized(f.scrolls, 100).normal.taskMsPerFrame = 30),
+      change: (f) => void (sized(f.scroll.scrolls, 100).normal.taskMsPerFrame = 30),
       section: 'Fast scroll',
       measure: '100 contacts',
       shows: { figure: '30.0 ms', target: '', met: null },
     },
     {
       case: 'one long task misses "none"',
-      change: (f) => void Object.assign(f.slowed, { longTasks: 1, longestTaskMs: 51 }),
+      change: (f) => void Object.assign(f.scroll.slowed, { longTasks: 1, longestTaskMs: 51 }),
       section: 'Fast scroll',
       measure: 'Tasks over 50 ms, CPU 4× slower',
       shows: { figure: '1, longest 51.0 ms', target: 'none', met: false },
     },
     {
       case: 'one incomplete first frame misses "every load"',
-      change: (f) => void (f.firstFrames.complete = 14),
+      change: (f) => void (f.load.demo.firstFrames.complete = 14),
       section: 'Delivery',
       measure: 'First frame of the list complete',
       shows: { figure: '14 of 15', target: 'every load', met: false },
     },
     {
       case: 'the heap of each size is held to its own limit, to the byte',
-      change: (f) => void (sized(f.loads, 10_000).heapBytes = 5e6 + 250 * 10_000),
+      change: (f) => void (sized(f.load.demo.loads, 10_000).heapBytes = 5e6 + 250 * 10_000),
       section: 'Memory',
       measure: 'JS heap, 10,000 contacts',
       shows: { figure: '7.50 MB', target: '≤ 7.50 MB', met: true },
     },
     {
       case: 'a byte over the heap limit is not met',
-      change: (f) => void (sized(f.loads, 100).heapBytes = 5e6 + 250 * 100 + 1),
+      change: (f) => void (sized(f.load.demo.loads, 100).heapBytes = 5e6 + 250 * 100 + 1),
       section: 'Memory',
       measure: 'JS heap, 100 contacts',
       shows: { figure: '5.03 MB', target: '≤ 5.03 MB', met: false },
     },
     {
       case: 'one node over the limit is not met',
-      change: (f) => void (sized(f.loads, 100_000).appNodes = 301),
+      change: (f) => void (sized(f.load.demo.loads, 100_000).appNodes = 301),
       section: 'Memory',
       measure: 'DOM nodes of the app, 100,000 contacts',
       shows: { figure: '301', target: '≤ 300', met: false },
     },
     {
       case: 'a speed-up exactly at its floor is met',
-      change: (f) => void (f.peer.speedup = 20),
+      change: (f) => void (f.load.withoutVirtualization.speedup = 20),
       section: 'Against',
       measure: 'App faster to a full screen by',
       shows: { figure: '20.00×', target: '≥ 20×', met: true },
     },
     {
       case: 'a heap as large as the peer’s is not a fraction of it',
-      change: (f) => void (f.peer.heapShare = 1),
+      change: (f) => void (f.load.withoutVirtualization.heapShare = 1),
       section: 'Against',
       measure: 'App heap as a share of the peer',
       shows: { figure: '100.0 %', target: 'a fraction', met: false },
@@ -350,14 +380,14 @@ describe('the report', () => {
     },
     {
       case: 'a slowed scroll of exactly the frames asked for is met',
-      change: (f) => void (sized(f.scrolls, 100_000).slowed.frames = 85),
+      change: (f) => void (sized(f.scroll.scrolls, 100_000).slowed.frames = 85),
       section: 'Fast scroll',
       measure: 'Frames drawn, 100,000 contacts, CPU 4× slower',
       shows: { figure: '85', target: '≥ 85', met: true },
     },
     {
       case: 'and one frame fewer is not',
-      change: (f) => void (sized(f.scrolls, 100_000).slowed.frames = 84),
+      change: (f) => void (sized(f.scroll.scrolls, 100_000).slowed.frames = 84),
       section: 'Fast scroll',
       measure: 'Frames drawn, 100,000 contacts, CPU 4× slower',
       shows: { figure: '84', target: '≥ 85', met: false },
@@ -372,63 +402,63 @@ describe('the report', () => {
     {
       case: 'a long animation frame of 50 ms is not under 50 ms',
       change: (f) =>
-        void Object.assign(f.slowedLargest, { longAnimationFrames: 1, longestAnimationFrameMs: 50 }),
+        void Object.assign(f.scroll.slowedLargest, { longAnimationFrames: 1, longestAnimationFrameMs: 50 }),
       section: 'Fast scroll',
       measure: 'Longest animation frame, 100,000 contacts, CPU 4× slower',
       shows: { figure: '50.0 ms', target: '< 50 ms', met: false },
     },
     {
       case: 'script per frame is held at the largest list, unslowed',
-      change: (f) => void (sized(f.scrolls, 100_000).normal.scriptMsPerFrame = 4.04),
+      change: (f) => void (sized(f.scroll.scrolls, 100_000).normal.scriptMsPerFrame = 4.04),
       section: 'Fast scroll',
       measure: 'Script per frame, 100,000 contacts',
       shows: { figure: '4.0 ms', target: '≤ 4 ms', met: false },
     },
     {
       case: 'one start whose loading view was not painted while its scripts were held back is a no',
-      change: (f) => void (f.start.paintedHeld.yes = 4),
+      change: (f) => void (f.coldStart.demo.paintedHeld.yes = 4),
       section: 'Cold start',
       measure: 'Loading view painted with the app’s scripts held back',
       shows: { figure: 'no (4 of 5 loads)', target: 'yes', met: false },
     },
     {
       case: 'no held start proves nothing',
-      change: (f) => void (f.start.paintedHeld = { yes: 0, loads: 0 }),
+      change: (f) => void (f.coldStart.demo.paintedHeld = { yes: 0, loads: 0 }),
       section: 'Cold start',
       measure: 'Loading view painted with the app’s scripts held back',
       shows: { figure: 'no (0 of 0 loads)', target: 'yes', met: false },
     },
     {
       case: 'which of the paint and the script came first, left to the browser, is shown and not held',
-      change: (f) => void (f.phone.start.paintedFirst = { yes: 1, loads: 5 }),
+      change: (f) => void (f.coldStart.phone.paintedFirst = { yes: 1, loads: 5 }),
       section: 'Phone’s page: Cold start',
       measure: 'Loading view painted before the app’s own script runs, left to the browser',
       shows: { figure: '1 of 5 loads', target: '', met: null },
     },
     {
       case: 'the start less the device’s waits at its limit is met',
-      change: (f) => void (f.start.appMs = 600),
+      change: (f) => void (f.coldStart.demo.appMs = 600),
       section: 'Cold start',
       measure: 'The same, less the demo device’s own waits (430.0 ms)',
       shows: { figure: '0.60 s', target: '≤ 0.6 s', met: true },
     },
     {
       case: 'and a millisecond over it is not',
-      change: (f) => void (f.start.appMs = 601),
+      change: (f) => void (f.coldStart.demo.appMs = 601),
       section: 'Cold start',
       measure: 'The same, less the demo device’s own waits (430.0 ms)',
       shows: { figure: '0.60 s', target: '≤ 0.6 s', met: false },
     },
     {
       case: 'the script before the first full frame at its budget is met',
-      change: (f) => void (f.start.scriptGzipBytes = 110 * 1024),
+      change: (f) => void (f.coldStart.demo.scriptGzipBytes = 110 * 1024),
       section: 'Cold start',
       measure: 'Script loaded before that frame, gzip',
       shows: { figure: '110.0 KB', target: '≤ 110 KB', met: true },
     },
     {
       case: 'script bytes that did not come as gzip are not met',
-      change: (f) => void (f.start.scriptGzipBytes = Number.NaN),
+      change: (f) => void (f.coldStart.demo.scriptGzipBytes = Number.NaN),
       section: 'Cold start',
       measure: 'Script loaded before that frame, gzip',
       shows: { figure: 'NaN KB', target: '≤ 110 KB', met: false },
@@ -477,21 +507,21 @@ describe('the report', () => {
     },
     {
       case: 'a figure that measured nothing is not met',
-      change: (f) => f.merges.forEach((merge) => (merge.ratio = Number.NaN)),
+      change: (f) => f.merge.forEach((merge) => (merge.ratio = Number.NaN)),
       section: 'The merge',
       measure: 'Node, 100,000 records: ratio',
       shows: { figure: 'NaN×', target: '≤ 1.50×', met: false },
     },
     {
       case: 'on the phone, a tap is held to two frames',
-      change: (f) => f.phone.motion.sizes.forEach((size) => (firstMove(size).taps = [tap(33)])),
+      change: (f) => f.motion.phone.sizes.forEach((size) => (firstMove(size).taps = [tap(33)])),
       section: 'Phone’s page: Flinging',
       measure: 'Tap on a call button: to the first frame of its ripple',
       shows: { figure: '33.0 ms', target: '≤ 32 ms', met: false },
     },
     {
       case: 'while the demo device keeps its own limit',
-      change: (f) => f.motion.sizes.forEach((size) => (firstMove(size).taps = [tap(33)])),
+      change: (f) => f.motion.demo.sizes.forEach((size) => (firstMove(size).taps = [tap(33)])),
       section: 'Flinging',
       measure: 'Tap on a call button: to the first frame of its ripple',
       shows: { figure: '33.0 ms', target: '≤ 50 ms', met: true },
@@ -499,7 +529,7 @@ describe('the report', () => {
     {
       case: 'a flick that moved the list little under the finger and far after release moved it',
       change: (f) =>
-        void (firstMove(sized(f.phone.motion.sizes, 100_000)).fling.flicks = [
+        void (firstMove(sized(f.motion.phone.sizes, 100_000)).fling.flicks = [
           { underFingerPx: 36, afterReleasePx: 793 },
         ]),
       section: 'Phone’s page: Flinging',
@@ -509,7 +539,7 @@ describe('the report', () => {
     {
       case: 'a flick that moved the list neither way fails itself',
       change: (f) =>
-        void (firstMove(sized(f.phone.motion.sizes, 100_000)).fling.flicks = [
+        void (firstMove(sized(f.motion.phone.sizes, 100_000)).fling.flicks = [
           { underFingerPx: 20, afterReleasePx: 12 },
         ]),
       section: 'Phone’s page: Flinging',
@@ -519,7 +549,7 @@ describe('the report', () => {
     {
       case: 'flings that measured no flick at all prove nothing',
       change: (f) => {
-        for (const size of f.phone.motion.sizes) {
+        for (const size of f.motion.phone.sizes) {
           for (const run of size.moves) delete run.fling.flicks;
           for (const kind of size.animated.flat()) delete kind.flicks;
         }
@@ -531,7 +561,7 @@ describe('the report', () => {
     {
       case: 'one long task while flinging misses "none"',
       change: (f) =>
-        void Object.assign(firstMove(sized(f.phone.motion.sizes, 1_000_000)).fling, {
+        void Object.assign(firstMove(sized(f.motion.phone.sizes, 1_000_000)).fling, {
           longTasks: 1,
           longestTaskMs: 61,
         }),
@@ -542,7 +572,7 @@ describe('the report', () => {
     {
       case: 'a frame of three refreshes is over the budget of a frame, and one of two is not',
       change: (f) => {
-        const [first, second] = f.motion.sizes.map(firstMove);
+        const [first, second] = f.motion.demo.sizes.map(firstMove);
         if (first) first.fastScroll = moving([16.7, 33.4, 50, 16.7]);
         if (second) second.fastScroll = moving([33.3, 16.7]);
       },
@@ -552,7 +582,7 @@ describe('the report', () => {
     },
     {
       case: 'the longest frame is the longest of any round',
-      change: (f) => void (firstMove(sized(f.motion.sizes, 100_000)).thumbDrag = moving([16.7, 116.7])),
+      change: (f) => void (firstMove(sized(f.motion.demo.sizes, 100_000)).thumbDrag = moving([16.7, 116.7])),
       section: 'Flinging',
       measure: 'Longest frame, dragging the thumb',
       shows: { figure: '116.7 ms', target: '', met: null, spread: '16.7 ms – 116.7 ms' },
@@ -560,7 +590,7 @@ describe('the report', () => {
     {
       case: 'restyles are counted per row that came in, over every round',
       change: (f) =>
-        void (firstMove(sized(f.motion.sizes, 100_000)).fling.restyles = {
+        void (firstMove(sized(f.motion.demo.sizes, 100_000)).fling.restyles = {
           elementsRestyled: 2540,
           rowsIn: 40,
           frames: 20,
@@ -573,7 +603,7 @@ describe('the report', () => {
     {
       case: 'a move whose traced pass saw no row come in has no restyles per row',
       change: (f) =>
-        f.motion.sizes.forEach(
+        f.motion.demo.sizes.forEach(
           (size) => (firstMove(size).fastScroll.restyles = { elementsRestyled: 30, rowsIn: 0, frames: 20 }),
         ),
       section: 'Flinging',
@@ -583,7 +613,7 @@ describe('the report', () => {
     {
       case: 'on the phone, the bridge’s parse is left out of the ratio the target holds',
       change: (f) =>
-        void (f.phone.appLoadRatio = {
+        void (f.load.phone.appLoadRatio = {
           contacts: 100_000,
           against: 100,
           ratio: 2.6,
@@ -643,21 +673,21 @@ describe('the report', () => {
     },
     {
       case: 'the phone’s loading view at a quarter of a second is met',
-      change: (f) => void (f.phone.start.loadingPaintedMs = 250),
+      change: (f) => void (f.coldStart.phone.loadingPaintedMs = 250),
       section: 'Phone’s page: Cold start',
       measure: 'Navigation to the loading view painted',
       shows: { figure: '0.25 s', target: '≤ 0.25 s', met: true },
     },
     {
       case: 'the full list more than 0.3 s after the contacts arrived is not',
-      change: (f) => void (f.phone.start.contactsToFullMs = 301),
+      change: (f) => void (f.coldStart.phone.contactsToFullMs = 301),
       section: 'Phone’s page: Cold start',
       measure: 'The contacts’ arrival to the first full list frame',
       shows: { figure: '0.30 s', target: '≤ 0.3 s', met: false },
     },
     {
       case: 'the phone’s script budget is 80 KB',
-      change: (f) => void (f.phone.start.scriptGzipBytes = 80 * 1024 + 1),
+      change: (f) => void (f.coldStart.phone.scriptGzipBytes = 80 * 1024 + 1),
       section: 'Phone’s page: Cold start',
       measure: 'Script loaded before that frame, gzip',
       shows: { figure: '80.0 KB', target: '≤ 80 KB', met: false },
@@ -668,12 +698,32 @@ describe('the report', () => {
     expect(rowOf(figures, section, measure)).toMatchObject({ measure, ...shows });
   });
 
+  it('puts the phone’s page first, then the demo device’s and what is measured once, as the cases declare', () => {
+    expect(
+      reportSections(comfortable()).map((section) => section.place ?? section.title.split(',')[0]),
+    ).toEqual([
+      'Cases that failed or ran out of time',
+      ...Array.from({ length: 5 }, () => 'Phone’s page'),
+      'Taps with the demo device’s panel docked and closed',
+      'Demo device',
+      'Fast scroll (8000 px/s for 3 s): main-thread time per frame',
+      'Demo device',
+      'Demo device',
+      'The merge alone',
+      'Against a list without virtualization',
+      'JavaScript before the first frame (gzip)',
+      'Lighthouse',
+      'Reach: the last row shown at the end of the list',
+      ...Array.from({ length: 3 }, () => 'Demo device'),
+    ]);
+  });
+
   it('lists exactly the targets missed, and marks them in the markdown', () => {
     const figures = comfortable();
-    expect(missedRows(reportSections(figures, TARGETS))).toEqual([]);
-    figures.loadRatio.ratio = 3;
+    expect(missedRows(reportSections(figures))).toEqual([]);
+    figures.load.demo.loadRatio.ratio = 3;
     figures.bundle.appGzipBytes = 200 * 1024;
-    const sections = reportSections(figures, TARGETS);
+    const sections = reportSections(figures);
     expect(missedRows(sections).map((row) => row.measure)).toEqual(['100,000 against 100', 'The app']);
     const markdown = markdownTables({ machine: [], startedAt: new Date(0), durationS: 1, sections });
     expect(markdown).toContain('| 100,000 against 100 | 3.00× |  | ≤ 2.50× | NOT MET |');
@@ -685,8 +735,8 @@ describe('the report', () => {
 
   it('says beside a target missed within the noise which rounds gave what', () => {
     const figures = comfortable();
-    figures.phone.appLoadRatio = { contacts: 100_000, against: 100, ratio: 2.6, rounds: [2.4, 2.7] };
-    const sections = reportSections(figures, TARGETS);
+    figures.load.phone.appLoadRatio = { contacts: 100_000, against: 100, ratio: 2.6, rounds: [2.4, 2.7] };
+    const sections = reportSections(figures);
     const markdown = markdownTables({ machine: [], startedAt: new Date(0), durationS: 1, sections });
     expect(markdown).toContain(
       '| 100,000 against 100, less the bridge’s parse | 2.60× | 2.40× – 2.70× | ≤ 2.50× | NOT MET, within noise |',
@@ -716,7 +766,7 @@ describe('the report', () => {
         skipped: true,
       },
     ];
-    const sections = reportSections(figures, TARGETS);
+    const sections = reportSections(figures);
     const failed = sections.find((each) => each.title.startsWith('Cases that failed'));
     expect(failed?.rows).toEqual([
       { measure: 'cold start, phone, round 2', figure: 'failed', target: 'finished', met: false },

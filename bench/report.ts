@@ -1,70 +1,43 @@
+import type { CaseId } from './cases';
+import { caseList } from './cases';
 import type { Figures } from './figures';
-import { bundleSection } from './measures/bundle/bundleSection';
-import { coldStartSection } from './measures/coldStart/coldStartSection';
-import { deliverySection } from './measures/delivery/deliverySection';
-import { lighthouseSection } from './measures/lighthouse/lighthouseSection';
-import { memorySection } from './measures/memory/memorySection';
-import { mergeSection } from './measures/merge/mergeSection';
-import { motionSections } from './measures/motion/motionSection';
-import { panelTapSection } from './measures/motion/panelTapSection';
-import { phoneColdStartSection } from './measures/coldStart/phoneColdStartSection';
+import type { AnyCase, Place } from './shared/benchCase';
 import { failuresSection } from './shared/failuresSection';
-import { peerSection } from './measures/peer/peerSection';
-import { reachSection } from './measures/reach/reachSection';
-import { scrollSection } from './measures/scroll/scrollSection';
 import type { Row, Section } from './shared/rows';
 import { missedRows } from './shared/rows';
-import type { Targets } from './shared/targets';
-import { phoneTargets } from './shared/targets';
 
 export type { Row, Section };
 export { missedRows };
 
-/** Each measure's folder writes its own section, or sections, of the run's figures. */
-type SectionsOf = (figures: Figures, targets: Targets) => Section | Section[];
+const PLACES = { phone: 'Phone’s page', demo: 'Demo device' } as const;
 
-const PHONE = 'Phone’s page';
-const DEMO = 'Demo device';
+/** A section of a measure taken on both pages, named for the page it was taken on. */
+function placed(section: Section, place: Place | undefined): Section {
+  if (place === undefined) return section;
+  const title = place === 'phone' ? `${PLACES.phone}: ${section.title}` : section.title;
+  return { ...section, title, place: PLACES[place] };
+}
 
-/** The same measures taken on the phone's own page, held to the phone's targets. */
-const onPhone =
-  (sectionsOf: SectionsOf): SectionsOf =>
-  (figures, targets) =>
-    [sectionsOf({ ...figures, ...figures.phone }, phoneTargets(targets))]
-      .flat()
-      .map((section) => ({ ...section, title: `${PHONE}: ${section.title}`, place: PHONE }));
+/** One case's sections, each with its place in the report; the phone's held to the phone's targets. */
+function sectionsOf([id, declared]: [CaseId, AnyCase], figures: Figures) {
+  return declared.sections.map(({ order, place, write }) => {
+    const targets =
+      place === 'phone' && declared.phoneTargets ? declared.phoneTargets(declared.targets) : declared.targets;
+    const written = [write((figures as unknown as Record<CaseId, unknown>)[id], targets)].flat();
+    return { order, sections: written.map((section) => placed(section, place)) };
+  });
+}
 
-/** Sections that have a counterpart on the phone's page, marked as the demo device's. */
-const onDemo =
-  (sectionsOf: SectionsOf): SectionsOf =>
-  (figures, targets) =>
-    [sectionsOf(figures, targets)].flat().map((section) => ({ ...section, place: DEMO }));
-
-/** The phone's motion without the minute of scrolling, which is measured on the demo device alone. */
-const phoneMotion: SectionsOf = (figures, targets) =>
-  motionSections({ ...figures, motion: { ...figures.motion, soak: null } }, targets);
-
-/** In the report's order: the phone's page first, which the targets hold, then the demo device's. */
-const SECTIONS: readonly SectionsOf[] = [
-  failuresSection,
-  onPhone(phoneColdStartSection),
-  onPhone(deliverySection),
-  onPhone(memorySection),
-  onPhone(phoneMotion),
-  panelTapSection,
-  onDemo(deliverySection),
-  scrollSection,
-  onDemo(coldStartSection),
-  onDemo(memorySection),
-  mergeSection,
-  peerSection,
-  bundleSection,
-  lighthouseSection,
-  reachSection,
-  onDemo(motionSections),
-];
-
-/** The run's figures as the report's sections, each figure that has a target judged against it. */
-export function reportSections(figures: Figures, targets: Targets): Section[] {
-  return SECTIONS.flatMap((sectionsOf) => sectionsOf(figures, targets));
+/**
+ * The run's figures as the report's sections, each figure that has a target judged against it: the
+ * cases that failed first, then every case's sections in the order they declare. That order puts
+ * the phone's page first (10 to 49), which the targets hold, then the demo device's and what is
+ * measured once (50 on).
+ */
+export function reportSections(figures: Figures): Section[] {
+  const declared = caseList().flatMap((listed) => sectionsOf(listed, figures));
+  return [
+    failuresSection(figures.failures),
+    ...declared.sort((a, b) => a.order - b.order).flatMap(({ sections }) => sections),
+  ];
 }

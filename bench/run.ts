@@ -10,7 +10,6 @@ import { storedRunFile, writePlots } from './plots/writePlots';
 import { missedRows, reportSections } from './report';
 import { buildApp, buildBenchPages, buildPhoneApp } from './shared/serve';
 import { markdownTables, textTable } from './shared/tables';
-import { TARGETS } from './shared/targets';
 
 const docsFile = fileURLToPath(new URL('../docs/performance.md', import.meta.url));
 const resultsDir = fileURLToPath(new URL('./results', import.meta.url));
@@ -44,7 +43,7 @@ const runs = await measureAll(log, {
   ...(minutes === undefined ? {} : { deadline: startedAt.getTime() + minutes * 60_000 }),
   ...(only === undefined ? {} : { only }),
 });
-const sections = reportSections(figuresOf(runs), TARGETS);
+const sections = reportSections(figuresOf(runs));
 const durationS = (Date.now() - startedAt.getTime()) / 1000;
 
 process.stdout.write(`${textTable(sections)}\n`);

@@ -35,11 +35,13 @@ export function chunkLabel(file: string): string {
 }
 
 function fullScreenBySize(figures: Figures): Plot {
+  const { loads } = figures.load.demo;
+  const everyRow = figures.load.withoutVirtualization;
   const values = [
-    ...figures.loads.map((load) => ({ size: count(load.contacts), list: APP, ms: load.deliveryToFullMs })),
-    { size: count(figures.peer.contacts), list: PEER, ms: figures.peer.deliveryToFullMs },
+    ...loads.map((load) => ({ size: count(load.contacts), list: APP, ms: load.deliveryToFullMs })),
+    { size: count(everyRow.contacts), list: PEER, ms: everyRow.deliveryToFullMs },
   ];
-  const sizes = figures.loads.map((load) => count(load.contacts));
+  const sizes = loads.map((load) => count(load.contacts));
   const encoding = {
     x: {
       field: 'size',
@@ -67,7 +69,7 @@ function fullScreenBySize(figures: Figures): Plot {
       $schema: 'https://vega.github.io/schema/vega-lite/v6.json',
       title: {
         text: 'Time to a full screen of rows',
-        subtitle: `median of the rounds; the list that draws every row was measured at ${count(figures.peer.contacts)} contacts`,
+        subtitle: `median of the rounds; the list that draws every row was measured at ${count(everyRow.contacts)} contacts`,
       },
       width: WIDTH,
       height: 280,
@@ -97,10 +99,10 @@ function typicalRound(runs: readonly ScrollFigures[]): ScrollFigures | undefined
   )[0];
 }
 
-function scrollFrameTimes(runs: Runs): Plot {
-  const slowdown = runs.scroll.cpuSlowdown;
+function scrollFrameTimes({ scroll: { scroll, sizes } }: Runs): Plot {
+  const slowdown = scroll.cpuSlowdown;
   const cpus = ['normal CPU', `CPU ${slowdown}× slower`];
-  const values = runs.scrolls.flatMap(({ contacts, runs: normal, slowedRuns }) =>
+  const values = sizes.flatMap(({ contacts, runs: normal, slowedRuns }) =>
     [normal, slowedRuns].flatMap((rounds, index) => {
       let at = 0;
       return (typicalRound(rounds)?.frameIntervalsMs ?? []).map((ms) => {
@@ -117,7 +119,7 @@ function scrollFrameTimes(runs: Runs): Plot {
   );
   // One row per panel, so that a line and its label are drawn once rather than once per frame.
   const onePerPanel = [{ aggregate: [{ op: 'count', as: 'frames' }], groupby: ['size'] }];
-  const durationS = runs.scroll.durationMs / 1000;
+  const durationS = scroll.durationMs / 1000;
   // Each line's label sits at the left, above it or below it, clear of the frames at 60 Hz.
   const line = (datum: number, text: string, dy: number) => [
     {
@@ -137,7 +139,7 @@ function scrollFrameTimes(runs: Runs): Plot {
     chart: {
       $schema: 'https://vega.github.io/schema/vega-lite/v6.json',
       title: {
-        text: `Frame times of the fast scroll (${runs.scroll.pxPerSecond} px/s)`,
+        text: `Frame times of the fast scroll (${scroll.pxPerSecond} px/s)`,
         subtitle: 'time from each frame to the next, in the round with the median main-thread time',
       },
       config: CONFIG,
@@ -174,7 +176,7 @@ function scrollFrameTimes(runs: Runs): Plot {
 }
 
 function coldStartTimeline(figures: Figures): Plot {
-  const { start } = figures;
+  const start = figures.coldStart.demo;
   const readStart = start.contactsDeliveredMs - DEVICE_DELAYS.contactsRead;
   const waits = [
     { what: 'permission read', from: readStart - DEVICE_DELAYS.permissionChannel, to: readStart },
@@ -263,7 +265,7 @@ function coldStartTimeline(figures: Figures): Plot {
 
 function scriptByChunk(figures: Figures): Plot {
   const demo = new Set(figures.bundle.demoFiles);
-  const values = figures.start.scripts.map((script) => ({
+  const values = figures.coldStart.demo.scripts.map((script) => ({
     chunk: chunkLabel(script.file),
     part: demo.has(script.file) ? 'the demo device' : 'the app',
     kb: script.gzipBytes / 1024,

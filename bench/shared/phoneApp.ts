@@ -39,6 +39,8 @@ export const PHONE_DELAYS = {
   adLoadMs: 800,
 } as const;
 
+export type PhoneDelays = typeof PHONE_DELAYS;
+
 /** The phone's wait for reading `contacts` contacts, beside the bridge's own. */
 export const contactsReadMs = (contacts: number) =>
   PHONE_DELAYS.contactsReadMs + PHONE_DELAYS.contactsReadPerContactMs * contacts;

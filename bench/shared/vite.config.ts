@@ -13,7 +13,9 @@ export default defineConfig({
     target: 'es2023',
     outDir: fileURLToPath(new URL('../results/pages', import.meta.url)),
     emptyOutDir: true,
-    rollupOptions: { input: { peer: pages('peer.html'), merge: pages('merge.html') } },
+    rollupOptions: {
+      input: { withoutVirtualization: pages('withoutVirtualization.html'), merge: pages('merge.html') },
+    },
   },
   logLevel: 'warn',
 });

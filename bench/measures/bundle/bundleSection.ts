@@ -1,11 +1,10 @@
-import type { Figures } from '../../figures';
 import type { Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
-import type { Targets } from '../../shared/targets';
+import type { BundleTargets } from './bundleCase';
+import type { BundleSize } from './bundleSize';
 import { kb } from '../../shared/units';
 
-export function bundleSection(figures: Figures, targets: Targets): Section {
-  const { bundle } = figures;
+export function bundleSection(bundle: BundleSize, targets: BundleTargets): Section {
   return {
     title: 'JavaScript before the first frame (gzip)',
     rows: [

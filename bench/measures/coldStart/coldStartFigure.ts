@@ -1,6 +1,18 @@
 import type { ColdStartFigures } from './coldStart';
-import type { StartRuns } from '../../measure';
+import type { HeldStart } from './heldStart';
 import { median } from '../../shared/stats';
+
+/** Every round of the cold starts on one page. */
+export interface StartRuns {
+  cpuSlowdown: number;
+  /** What the platform itself waits in every start before the app has its contacts. */
+  deviceWaitsMs: number;
+  runs: ColdStartFigures[];
+  /** Traced, for the order of paint and script alone. */
+  tracedRuns: ColdStartFigures[];
+  /** With the page's script files held back, for whether the loading view needs them. */
+  heldRuns: HeldStart[];
+}
 
 /** The cold starts' figures: medians of the untraced loads, the order over the traced ones. */
 export interface StartFigure {

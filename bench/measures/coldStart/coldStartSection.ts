@@ -1,8 +1,7 @@
-import type { Figures } from '../../figures';
 import type { StartFigure } from './coldStartFigure';
 import type { Row, Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
-import type { Targets } from '../../shared/targets';
+import type { ColdStartTargets } from './coldStartCase';
 import { kb, ms, seconds } from '../../shared/units';
 
 /** What the traces and the loads' scripts showed, for both the demo device and the phone. */
@@ -26,7 +25,7 @@ export function firstScriptText(start: StartFigure): string {
  * held back, it was. Which of the paint and the app's script comes first in a load left to itself
  * is shown beside it, as a share: the browser's race, not the page's.
  */
-export function paintedFirstRows(start: StartFigure, targets: Targets): Row[] {
+export function paintedFirstRows(start: StartFigure, targets: ColdStartTargets): Row[] {
   const held = start.paintedHeld;
   const { yes, loads } = start.paintedFirst;
   return [
@@ -48,8 +47,7 @@ export function paintedFirstRows(start: StartFigure, targets: Targets): Row[] {
 export const PAINT_RACE_NOTE =
   'Left to itself, the page parses its HTML and the app’s module runs once parsing ends and the module has arrived; Chromium paints the loading view in the first frame it makes after the HTML is parsed. Which comes first is decided by the machine’s speed and the browser’s scheduling, not by the page, so it is shown as a share of the traced loads; what the page decides, that the loading view needs none of the app’s script, is held in loads whose script files are held back until the view has been painted.';
 
-export function coldStartSection(figures: Figures, targets: Targets): Section {
-  const { start } = figures;
+export function coldStartSection(start: StartFigure, targets: ColdStartTargets): Section {
   const firstScript = firstScriptText(start);
   return {
     title: `Cold start, CPU ${start.cpuSlowdown}× slower: the sample address book, on the demo device`,

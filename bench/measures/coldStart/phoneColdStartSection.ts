@@ -1,13 +1,17 @@
-import type { Figures } from '../../figures';
 import type { Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
-import type { Targets } from '../../shared/targets';
+import type { PhoneDelays } from '../../shared/phoneApp';
+import type { ColdStartTargets } from './coldStartCase';
+import type { StartFigure } from './coldStartFigure';
 import { kb, ms, seconds } from '../../shared/units';
 import { firstScriptText, PAINT_RACE_NOTE, paintedFirstRows, startNotes } from './coldStartSection';
 
 /** The phone's cold start: held to when the loading view shows and how soon the contacts show after they arrive. */
-export function phoneColdStartSection(figures: Figures, targets: Targets): Section {
-  const { start, delays } = figures.phone;
+export function phoneColdStartSection(
+  start: StartFigure,
+  delays: PhoneDelays,
+  targets: ColdStartTargets,
+): Section {
   return {
     title: `Cold start, CPU ${start.cpuSlowdown}× slower: the sample address book`,
     rows: [

@@ -1,8 +1,8 @@
-import type { Figures } from '../../figures';
 import type { LighthouseCategory } from './lighthouse';
 import type { Section } from '../../shared/rows';
 import { judged } from '../../shared/rows';
-import type { Targets } from '../../shared/targets';
+import type { LighthouseTargets } from './lighthouseCase';
+import type { LighthouseFigure } from './lighthouseFigure';
 import { count, ms } from '../../shared/units';
 
 const NAMES: Record<LighthouseCategory, string> = {
@@ -12,8 +12,7 @@ const NAMES: Record<LighthouseCategory, string> = {
   seo: 'SEO',
 };
 
-export function lighthouseSection(figures: Figures, targets: Targets): Section {
-  const { lighthouse: lh } = figures;
+export function lighthouseSection(lh: LighthouseFigure, targets: LighthouseTargets): Section {
   const score = (category: LighthouseCategory) => lh.scores[category];
   const failed = (Object.keys(NAMES) as LighthouseCategory[]).flatMap((category) =>
     lh.failed[category].length

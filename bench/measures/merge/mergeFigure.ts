@@ -1,12 +1,12 @@
+import type { MergeRuns } from './mergeCase';
 import type { MergeTiming } from './mergeTimings';
-import type { Runs } from '../../measure';
 
 export interface MergeFigure extends MergeTiming {
   engine: 'Node' | 'Chromium';
   ratio: number;
 }
 
-function engineFigures(engine: MergeFigure['engine'], timings: Runs['nodeMerge']): MergeFigure[] {
+function engineFigures(engine: MergeFigure['engine'], timings: readonly MergeTiming[]): MergeFigure[] {
   return timings.map((timing) => ({
     engine,
     ...timing,
@@ -14,6 +14,6 @@ function engineFigures(engine: MergeFigure['engine'], timings: Runs['nodeMerge']
   }));
 }
 
-export function mergeFigure(runs: Runs): MergeFigure[] {
-  return [...engineFigures('Node', runs.nodeMerge), ...engineFigures('Chromium', runs.browserMerge)];
+export function mergeFigure(runs: MergeRuns): MergeFigure[] {
+  return [...engineFigures('Node', runs.node), ...engineFigures('Chromium', runs.browser)];
 }

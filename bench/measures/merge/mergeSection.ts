@@ -1,16 +1,16 @@
-import type { Figures } from '../../figures';
 import type { Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
-import type { Targets } from '../../shared/targets';
+import type { MergeTargets } from './mergeCase';
+import type { MergeFigure } from './mergeFigure';
 import { count, times } from '../../shared/units';
 
-export function mergeSection(figures: Figures, targets: Targets): Section {
+export function mergeSection(merges: readonly MergeFigure[], targets: MergeTargets): Section {
   return {
     title: 'The merge alone, per record',
     notes: [
       'The ratio is of the fastest merge against the fastest floor, since noise only adds time; the rounds beside it are each merge against the floor run just before it.',
     ],
-    rows: figures.merges.flatMap((timing) => {
+    rows: merges.flatMap((timing) => {
       const measure = `${timing.engine}, ${count(timing.records)} records`;
       return [
         shown(

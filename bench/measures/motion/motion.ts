@@ -5,24 +5,20 @@ import type { FlickDistance } from '../../shared/flick';
 import { assertFlung, flick, listScrollTop, MOVED_PX } from '../../shared/flick';
 import { fastScroll } from '../../shared/fastScroll';
 import { scrollListToShare, scrollListToTop } from '../../shared/listScroll';
-import type { SlowedPageOptions } from '../../shared/slowedPage';
-import { openSlowedPage } from '../../shared/slowedPage';
+import type { TapFigures } from '../../shared/taps';
+import { tapCalls, tapTimingsSource } from '../../shared/taps';
 import type { MotionPageOptions } from './animatedScroll';
 import { openMotionPage } from './animatedScroll';
 import { frameIntervals } from './frameBudget';
 import type { Restyles } from './restyles';
 import { tracedRestyles } from './restyles';
 
-const tapTimingsSource = readFileSync(new URL('../../inpage/tapTimings.js', import.meta.url), 'utf8');
 const rowsInSource = readFileSync(new URL('../../inpage/rowsInProbe.js', import.meta.url), 'utf8');
 
 /** Each move for this long: flinging, dragging the thumb and the fast scroll. */
 export const MOTION_MS = 3000;
 /** The fast scroll of the lists in motion: the speed of the scroll case's. */
 export const FAST_SCROLL_PX_PER_SECOND = 8000;
-/** Event Timing reports nothing quicker than this, so a tap without an entry took less. */
-export const EVENT_TIMING_FLOOR_MS = 16;
-const TAPS = 8;
 
 interface ProbedFrame {
   at: number;
@@ -50,30 +46,11 @@ export interface MotionFigures {
   restyles: Restyles;
 }
 
-/** One tap on a row's call button, by touch, as the Event Timing API reported it. */
-export interface TapFigures {
-  /** Pointer down to the next frame painted, and the same from pointer up: the ripple starts in one. */
-  downToFrameMs: number;
-  upToFrameMs: number;
-  /** Pointer up to the end of the click's handlers, which hand the link over. */
-  upToLinkMs: number;
-  /** The click's own entry: its input's time to the next frame painted after its handlers. */
-  clickToFrameMs: number;
-}
-
 export interface MotionRun {
   fling: MotionFigures;
   thumbDrag: MotionFigures;
   fastScroll: MotionFigures;
   taps: TapFigures[];
-}
-
-interface EventEntry {
-  name: string;
-  interactionId: number;
-  startTime: number;
-  processingEnd: number;
-  duration: number;
 }
 
 const LIST = { name: 'Contacts' } as const;
@@ -172,41 +149,6 @@ async function scrollFast(page: Page, durationMs = MOTION_MS): Promise<undefined
   return undefined;
 }
 
-const callsReached = (page: Page) => page.evaluate('window.__tapsReached.calls') as Promise<number>;
-
-/**
- * Taps the call buttons of the rows at the top of the screen, a finger's quick tap each; fails
- * when a tap did not land on its button. Needs the tap timings script in the page.
- */
-async function tapCalls(page: Page, cdp: CDPSession): Promise<TapFigures[]> {
-  const buttons = page.getByRole('list', LIST).getByRole('button', { name: /^Call/ });
-  const taps: TapFigures[] = [];
-  for (let tap = 0; tap < TAPS; tap++) {
-    const box = await buttons.nth(tap % 4).boundingBox();
-    if (!box) throw new Error('No call button on screen');
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const before = ((await page.evaluate('window.__tapTimings.length')) as number) || 0;
-    const callsBefore = await callsReached(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await page.waitForTimeout(40);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    // The system sheet of the link goes, and every entry of the tap is reported.
-    await page.waitForTimeout(600);
-    const entries = ((await page.evaluate('window.__tapTimings')) as EventEntry[]).slice(before);
-    const of = (name: string) => entries.find((entry) => entry.name === name);
-    const [down, up, click] = [of('pointerdown'), of('pointerup'), of('click')];
-    if ((await callsReached(page)) !== callsBefore + 1)
-      throw new Error(`Tap ${tap + 1} did not reach its call button`);
-    taps.push({
-      downToFrameMs: down?.duration ?? EVENT_TIMING_FLOOR_MS,
-      upToFrameMs: up?.duration ?? EVENT_TIMING_FLOOR_MS,
-      upToLinkMs: up && click ? click.processingEnd - up.startTime : EVENT_TIMING_FLOOR_MS,
-      clickToFrameMs: click?.duration ?? EVENT_TIMING_FLOOR_MS,
-    });
-  }
-  return taps;
-}
-
 /** Fails the case when a move left the list where it stood: its frames would prove nothing. */
 async function movedFrom(page: Page, before: number, what: string): Promise<void> {
   if (Math.abs((await listScrollTop(page)) - before) < MOVED_PX)
@@ -268,23 +210,6 @@ export async function measureMotion(
       fastScroll: { ...scrolling, restyles: scrollRestyles },
       taps,
     };
-  } finally {
-    await opened.close();
-  }
-}
-
-/**
- * Taps alone on a fresh page: the case that compares a window with the demo device's panel docked
- * beside the phone against one as narrow as a phone, where the panel stays closed.
- */
-export async function measureTaps(
-  browser: Browser,
-  app: AppUnderTest,
-  options: SlowedPageOptions,
-): Promise<TapFigures[]> {
-  const opened = await openSlowedPage(browser, app, { ...options, scripts: [tapTimingsSource] });
-  try {
-    return await tapCalls(opened.page, opened.cdp);
   } finally {
     await opened.close();
   }

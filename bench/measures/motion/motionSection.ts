@@ -1,5 +1,5 @@
-import type { Figures } from '../../figures';
 import type { MotionFigures } from './motion';
+import type { MotionRuns, MotionTargets } from './motionCase';
 import { COAST_MS, MOTION_MS } from './motion';
 import { FRAME_BUDGET_MS, framesOverBudget } from './frameBudget';
 import type { Restyles } from './restyles';
@@ -7,8 +7,7 @@ import { restyledPerRowIn } from './restyles';
 import type { Row, Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
 import { largest, longFrameRounds, median, total } from '../../shared/stats';
-import type { Targets } from '../../shared/targets';
-import { count, inUnit, mb, ms } from '../../shared/units';
+import { count, inUnit, ms } from '../../shared/units';
 import type { FlickDistance } from '../../shared/flick';
 import { flickMoved, MOVED_PX } from '../../shared/flick';
 
@@ -18,7 +17,6 @@ const framesInTime = (figures: MotionFigures) => (figures.frames * MOTION_MS) / 
 const longest = (runs: readonly MotionFigures[]) => largest(runs.map((run) => run.longestAnimationFrameMs));
 const frameText = (value: number) =>
   Number.isNaN(value) ? 'not measured' : value > 0 ? ms(value) : 'none over 50 ms';
-const growth = (before: number, after: number) => (after - before) / before;
 
 const stillFlicks = (flicks: readonly FlickDistance[]) => flicks.filter((flick) => !flickMoved(flick)).length;
 
@@ -62,7 +60,7 @@ const longestFrame = (run: MotionFigures) => largest(run.frameIntervalsMs);
 function moveRows(
   move: string,
   runs: readonly MotionFigures[],
-  targets: Targets,
+  targets: MotionTargets,
   after: readonly Row[] = [],
 ): Row[] {
   const over = runs.map((run) => framesOverBudget(run.frameIntervalsMs));
@@ -114,8 +112,7 @@ function moveRows(
   ];
 }
 
-export function motionSections(figures: Figures, targets: Targets): Section[] {
-  const runs = figures.motion;
+export function motionSections(runs: MotionRuns, targets: MotionTargets): Section[] {
   const slower = `CPU ${runs.cpuSlowdown}× slower`;
   const animated: Section = {
     title: `Animated scrolls and flings, ${slower}: frames with blank space, checked before each paint`,
@@ -209,20 +206,5 @@ export function motionSections(figures: Figures, targets: Targets): Section[] {
     ],
   };
 
-  const sections = [animated, moving];
-  const { soak } = runs;
-  if (soak) {
-    const heap = growth(soak.before.heapBytes, soak.after.heapBytes);
-    const nodes = growth(soak.before.nodes, soak.after.nodes);
-    sections.push({
-      title: `A minute of scrolling up and down, ${count(soak.contacts)} contacts, ${slower}`,
-      rows: [
-        shown('JS heap before / after', `${mb(soak.before.heapBytes)} / ${mb(soak.after.heapBytes)}`),
-        judged('JS heap grew by', `${(heap * 100).toFixed(1)} %`, heap, targets.soakGrowth),
-        shown('DOM nodes before / after', `${count(soak.before.nodes)} / ${count(soak.after.nodes)}`),
-        judged('DOM nodes grew by', `${(nodes * 100).toFixed(1)} %`, nodes, targets.soakGrowth),
-      ],
-    });
-  }
-  return sections;
+  return [animated, moving];
 }

@@ -3,6 +3,7 @@ import type { Probe } from '../../shared/browser';
 import type { AppUnderTest } from '../../shared/appUnderTest';
 import { metrics } from '../../shared/browser';
 import { fastScroll } from '../../shared/fastScroll';
+import type { InRound } from '../../shared/rounds';
 import { openSlowedPage } from '../../shared/slowedPage';
 
 export interface ScrollFigures {
@@ -24,6 +25,13 @@ export interface ScrollFigures {
   longestAnimationFrameMs: number;
   /** The script time the API attributes to the longest of them. */
   longestAnimationFrameScriptMs: number;
+}
+
+/** Every round of the fast scroll of one list, at full speed and with the CPU slowed. */
+export interface ScrollRuns {
+  contacts: number;
+  runs: InRound<ScrollFigures>[];
+  slowedRuns: InRound<ScrollFigures>[];
 }
 
 /** A fast scroll from inside the page, with Chromium's task time read before and after it. */

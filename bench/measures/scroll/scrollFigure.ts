@@ -1,6 +1,6 @@
-import type { Runs } from '../../measure';
 import type { ScrollFigures } from './measureScroll';
 import type { InRound } from '../../shared/rounds';
+import type { ScrollCaseRuns } from './scrollCase';
 import type { SizeRatio } from '../../shared/sizeRatio';
 import { sizeRatio } from '../../shared/sizeRatio';
 import { median, total } from '../../shared/stats';
@@ -55,14 +55,14 @@ function medianFigure(runs: readonly InRound<ScrollFigures>[]): ScrollFigure {
   };
 }
 
-export function scrollFigure(runs: Runs): ScrollingFigure {
-  const scrolls = runs.scrolls.map(({ contacts, runs: normal, slowedRuns }) => ({
+export function scrollFigure(runs: ScrollCaseRuns): ScrollingFigure {
+  const scrolls = runs.sizes.map(({ contacts, runs: normal, slowedRuns }) => ({
     contacts,
     normal: medianFigure(normal),
     slowed: medianFigure(slowedRuns),
   }));
-  const slowed = runs.scrolls.flatMap((size) => size.slowedRuns);
-  const largestScroll = [...runs.scrolls].sort((a, b) => b.contacts - a.contacts)[0];
+  const slowed = runs.sizes.flatMap((size) => size.slowedRuns);
+  const largestScroll = [...runs.sizes].sort((a, b) => b.contacts - a.contacts)[0];
   if (!largestScroll) throw new Error('No scrolls measured');
   const longestFrame = largestScroll.slowedRuns.reduce<ScrollFigures | null>(
     (longest, run) =>
@@ -82,7 +82,7 @@ export function scrollFigure(runs: Runs): ScrollingFigure {
       longTasks: total(slowed.map((run) => run.longTasks)),
       longestTaskMs: Math.max(...slowed.map((run) => run.longestTaskMs)),
       longestFrameMs: Math.max(...slowed.map((run) => run.longestFrameMs)),
-      bySize: runs.scrolls.map(({ contacts, slowedRuns }) => ({
+      bySize: runs.sizes.map(({ contacts, slowedRuns }) => ({
         contacts,
         longTasks: slowedRuns.reduce((total, run) => total + run.longTasks, 0),
         longestTaskMs: Math.max(0, ...slowedRuns.map((run) => run.longestTaskMs)),

@@ -1,12 +1,12 @@
-import type { Figures } from '../../figures';
 import type { Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
 import { ratioMeasure } from '../../shared/sizeRatio';
-import type { Targets } from '../../shared/targets';
+import type { ScrollTargets } from './scrollCase';
+import type { ScrollingFigure } from './scrollFigure';
 import { longFrameRounds } from '../../shared/stats';
 import { count, ms, times } from '../../shared/units';
 
-export function scrollSection(figures: Figures, targets: Targets): Section {
+export function scrollSection(figures: ScrollingFigure, targets: ScrollTargets): Section {
   const { scroll, scrollRatio, slowed, slowedLargest } = figures;
   const slower = `CPU ${scroll.cpuSlowdown}× slower`;
   const largest = figures.scrolls.find((size) => size.contacts === scrollRatio.contacts);

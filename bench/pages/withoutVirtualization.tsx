@@ -41,7 +41,7 @@ function EveryRowList({ state }: { state: ContactsPageState }) {
   );
 }
 
-function PeerScreen({ state }: { state: ContactsPageState }) {
+function WithoutVirtualizationScreen({ state }: { state: ContactsPageState }) {
   usePageRedraws(state);
   return (
     <ThemeProvider theme={appTheme}>
@@ -65,10 +65,10 @@ const count = Number(new URLSearchParams(location.search).get('contacts') ?? '10
 const quiet = quietPlatform(generatedContacts(count));
 const state = new ContactsPageState(quiet.platform, quiet.pageContext, readAdSettings({}));
 const host = document.getElementById('root');
-if (!host) throw new Error('The peer page has no root element');
+if (!host) throw new Error('The page of the list without virtualization has no root element');
 createRoot(host).render(
   <StrictMode>
-    <PeerScreen state={state} />
+    <WithoutVirtualizationScreen state={state} />
   </StrictMode>,
 );
 state.initState();

@@ -1,11 +1,10 @@
-import type { Figures } from '../../figures';
 import type { Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
 import { sameRounds } from '../../shared/rounds';
 import { median } from '../../shared/stats';
-import type { Targets } from '../../shared/targets';
 import { count, ms, times } from '../../shared/units';
-import type { TapFigures } from './motion';
+import type { TapFigures } from '../../shared/taps';
+import type { PanelTapRuns, PanelTapTargets } from './panelTapsCase';
 
 const toFrame = (tap: TapFigures) => tap.upToFrameMs;
 const medianOf = (taps: readonly TapFigures[], pick: (tap: TapFigures) => number) => median(taps.map(pick));
@@ -16,8 +15,7 @@ const medianOf = (taps: readonly TapFigures[], pick: (tap: TapFigures) => number
  * The two are taken one after the other in each round and compared within it, so that the
  * machine's drift from one minute to the next touches both alike.
  */
-export function panelTapSection(figures: Figures, targets: Targets): Section {
-  const { panelTaps } = figures;
+export function panelTapSection(panelTaps: PanelTapRuns, targets: PanelTapTargets): Section {
   const docked = panelTaps.docked.flatMap((round) => round.taps);
   const closed = panelTaps.closed.flatMap((round) => round.taps);
   const ratios = sameRounds(panelTaps.docked, panelTaps.closed).map(

@@ -1,17 +1,19 @@
-import type { Figures } from '../../figures';
 import type { Section } from '../../shared/rows';
 import { judged } from '../../shared/rows';
-import type { Target, TargetId, Targets } from '../../shared/targets';
+import type { Target } from '../../shared/targets';
 import { count, mb } from '../../shared/units';
 
-function heapTarget(targets: Targets, contacts: number): Target {
+import type { DeliveryFigure } from './deliveryFigure';
+import type { LoadTargets } from './loadCase';
+
+function heapTarget(targets: LoadTargets, contacts: number): Target {
   const id = `heapAt${contacts}`;
-  // The check stands in for the type, which cannot know which list sizes the plan holds.
+  // The check stands in for the type, which cannot know which list sizes the case loads.
   if (!(id in targets)) throw new Error(`No heap target for ${count(contacts)} contacts`);
-  return targets[id as TargetId];
+  return targets[id as keyof LoadTargets];
 }
 
-export function memorySection(figures: Figures, targets: Targets): Section {
+export function memorySection(figures: DeliveryFigure, targets: LoadTargets): Section {
   return {
     title: 'Memory once the list shows',
     rows: [

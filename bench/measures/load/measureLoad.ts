@@ -2,6 +2,7 @@ import type { Browser } from '@playwright/test';
 import type { AppUnderTest } from '../../shared/appUnderTest';
 import type { Probe } from '../../shared/browser';
 import { openPage } from '../../shared/browser';
+import type { InRound } from '../../shared/rounds';
 import { weigh } from '../../shared/weigh';
 
 export interface LoadFigures {
@@ -20,6 +21,12 @@ export interface LoadFigures {
   appNodes: number;
   /** Chromium's count of the whole document's nodes, the device's own screen included. */
   pageNodes: number;
+}
+
+/** Every round of the loads of one list. */
+export interface LoadRuns {
+  contacts: number;
+  runs: InRound<LoadFigures>[];
 }
 
 /** Loads a page, times its first full screen of rows, then weighs it once it has settled. */

@@ -4,7 +4,7 @@
  * the document. Not part of a bench run: run it when the rows' markup or styles change, to see that
  * the cost still grows with the rows and no faster.
  *
- *   npx tsx bench/measures/peer/peerStyleCost.ts [sizes...] [--rounds=N] [--css=file.css]
+ *   npx tsx bench/measures/load/withoutVirtualizationStyleCost.ts [sizes...] [--rounds=N] [--css=file.css]
  *
  * `--css` adds a style sheet to the page before its script runs, to try a rule's effect without a
  * build. The bench's pages must be built first (`npx vite build --config bench/shared/vite.config.ts`
@@ -48,7 +48,7 @@ export async function measureStyleCost(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const started = Date.now();
-    await page.goto(`${url}/peer.html?contacts=${contacts}`);
+    await page.goto(`${url}/withoutVirtualization.html?contacts=${contacts}`);
     await page.waitForFunction(
       (count) => document.querySelectorAll('[role="listitem"]').length === count,
       contacts,

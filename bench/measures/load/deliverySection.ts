@@ -1,13 +1,13 @@
-import type { Figures } from '../../figures';
 import type { Row, Section } from '../../shared/rows';
 import { judged, shown } from '../../shared/rows';
 import { median } from '../../shared/stats';
 import { ratioMeasure } from '../../shared/sizeRatio';
-import type { Targets } from '../../shared/targets';
 import { count, ms, times } from '../../shared/units';
+import type { DeliveryFigure } from './deliveryFigure';
 import { appPartMs } from './deliveryFigure';
+import type { LoadTargets } from './loadCase';
 
-export function deliverySection(figures: Figures, targets: Targets): Section {
+export function deliverySection(figures: DeliveryFigure, targets: LoadTargets): Section {
   const { complete, loads } = figures.firstFrames;
   const { loadRatio, appLoadRatio } = figures;
   // Where the platform parses the contacts on their way (the phone's bridge), the target holds what

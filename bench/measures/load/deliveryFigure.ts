@@ -1,5 +1,4 @@
-import type { LoadRuns } from '../../measure';
-import type { LoadFigures } from './measureLoad';
+import type { LoadFigures, LoadRuns } from './measureLoad';
 import type { InRound } from '../../shared/rounds';
 import type { SizeRatio } from '../../shared/sizeRatio';
 import { sizeRatio } from '../../shared/sizeRatio';
