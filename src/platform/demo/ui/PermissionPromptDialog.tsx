@@ -29,11 +29,20 @@ export function PermissionPromptDialog({
         aria-labelledby={questionId}
         // Back or a tap outside dismisses Android's prompt: refused for now, and asked again next time.
         onClose={() => pending.answer('denied')}
-        slotProps={{ paper: { sx: { borderRadius: 7, p: 3, maxWidth: 340 } } }}
+        // Narrower than 360 px, the prompt keeps 16 px around it rather than the toolkit's 32 px, so
+        // its buttons keep their words on one line at twice the usual text size.
+        slotProps={{
+          paper: { sx: { borderRadius: 7, p: 3, maxWidth: 340, '@media (max-width: 359.95px)': { m: 2 } } },
+        }}
       >
         <Stack spacing={2} sx={{ alignItems: 'center' }}>
           <ContactsIcon aria-hidden color="primary" />
-          <Typography id={questionId} variant="h6" component="h2" sx={{ textAlign: 'center', fontSize: 20 }}>
+          <Typography
+            id={questionId}
+            variant="h6"
+            component="h2"
+            sx={{ textAlign: 'center', fontSize: '1.25rem' }}
+          >
             Allow <b>Contacts App</b> to access your contacts?
           </Typography>
           <Stack spacing={1} sx={{ width: '100%' }}>
