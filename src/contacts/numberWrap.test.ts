@@ -14,6 +14,16 @@ const CASES: [name: string, number: string, wrap: NumberWrap, subtitle: Subtitle
   // "+1 " | "202-" | "555-" would take three lines of 60 px.
   ['a number whose groups would take more lines than the row has', '+1 202-555-0143', 'anywhere', fit(2, 60)],
   ['a group longer than a line, broken inside as it must be', '0'.repeat(20), 'groups', fit(3, 100)],
+  ['a group that takes more lines than the row has', '0'.repeat(25), 'anywhere', fit(2, 100)],
+  // As the browser does: "1 " on a line of its own, then ten zeros, then one.
+  ['a group longer than a line starts a line of its own', `1 ${'0'.repeat(11)}`, 'anywhere', fit(2, 100)],
+  ['a piece that fills its line to the px stays on it', '1234 12345 1234567', 'groups', fit(2, 94)],
+  [
+    'a line filled to its last px, with no px for what the measuring may be off by',
+    '1234567890 123456789',
+    'anywhere',
+    { lines: 2, lineWidth: 100, textWidth },
+  ],
   // At its groups, "1234567890" fills the second and last line, with no room for the ellipsis.
   [
     'a number that would leave no room for the ellipsis on the last line',

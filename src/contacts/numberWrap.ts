@@ -27,7 +27,7 @@ const SLACK_PX = 1;
  * hyphens that follow it, the only places a number breaks where it wraps at its groups.
  */
 function piecesOf(number: string): string[] {
-  return number.match(/[^ -]*(?: +|-+|$)/g)?.filter((piece) => piece !== '') ?? [];
+  return (number.match(/[^ -]*(?: +|-+|$)/g) ?? []).filter((piece) => piece !== '');
 }
 
 /**
