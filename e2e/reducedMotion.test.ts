@@ -21,6 +21,7 @@ import {
 } from './support/demoDevice';
 import {
   coloursAt,
+  decodeFirstPixels,
   freezeAnimations,
   motionBesidesTheRing,
   pointIn,
@@ -150,17 +151,28 @@ for (const setting of ['reduce', 'no-preference'] as const) {
       await page.mouse.wheel(0, 200);
       const thumb = page.locator('.FastScroller-thumb');
       await expect(thumb).toBeVisible();
+      // The browser's own scroll, on its own time, has ended: from here on only the page's frames,
+      // which the test moves, change anything.
+      const reads: number[] = [];
+      await expect
+        .poll(async () => {
+          reads.push(await list.evaluate((element) => element.scrollTop));
+          const last = reads.slice(-3);
+          return last.length === 3 && last[0] !== 0 && last.every((read) => read === last[0]);
+        })
+        .toBe(true);
       // The middle of the pill it draws at the list's trailing edge.
       const pill = await pointIn(thumb, 44, 24);
 
-      /** The pill's colour in each of the frames that `ms` of the page's clock hold. */
+      /** The pill as painted in each of the frames that `ms` of the page's clock hold. */
       async function framesOver(ms: number): Promise<string[]> {
-        const colours: string[] = [];
+        const shots: string[] = [];
         for (let passed = 0; passed < ms; passed += 16) {
           await passTime(page, 16);
-          colours.push(String(await coloursAt(page, [pill])));
+          const shot = await page.screenshot({ clip: { ...pill, width: 1, height: 1 } });
+          shots.push(shot.toString('base64'));
         }
-        return colours;
+        return (await decodeFirstPixels(page.context(), shots)).map(String);
       }
       const coming = await framesOver(FADE_IN_MS + 32);
       await passTime(page, HOLD_MS - 200);
