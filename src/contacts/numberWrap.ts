@@ -40,6 +40,8 @@ function piecesOf(number: string): string[] {
 export function numberWrap(number: string, { lines, lineWidth, textWidth }: SubtitleFit): NumberWrap {
   if (lines < 2 || !textWidth) return 'anywhere';
   const room = lineWidth - SLACK_PX;
+  // Most numbers fit a line as they stand: one measuring, where every row that comes in asks.
+  if (textWidth(number) <= room) return 'groups';
   let line = 1;
   /** What the current line holds, in px, its hanging spaces left out and the rest counted. */
   let shown = 0;
