@@ -15,6 +15,7 @@ export default {
     'src/contacts/ContactsPageState.ts',
     'src/contacts/contactRowModel.ts',
     'src/contacts/contactLinks.ts',
+    'src/contacts/numberWrap.ts',
     'src/contacts/parseContactId.ts',
     'src/ui/pressFeedback/rippleGeometry.ts',
   ],

@@ -1,9 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import type { ScenarioParams } from './support/demoDevice';
-import { contactList, contactRow, openDevice, phoneScreen, runStartUp } from './support/demoDevice';
+import {
+  contactList,
+  contactRow,
+  openDevice,
+  phoneScreen,
+  runStartUp,
+  scrollToRow,
+} from './support/demoDevice';
 import { LONG_NUMBERS } from './support/longNumbers';
-import { shownNumber } from './support/shownText';
+import type { NumberLayout } from './support/shownText';
+import { numberLayout, shownNumber } from './support/shownText';
 import { setTextSize } from './support/textSize';
 
 /** What a page's text looks like at one text size, read off the app's own elements. */
@@ -87,10 +95,10 @@ async function open(page: Page, percent: number, scenario: ScenarioParams): Prom
 }
 
 // The rows' height at each size on the phone's 412 px: the title's line, the lines the widest number
-// needs (two at 200 %), and 12 px above and below, never under 72 px.
+// needs (20 of the widest letter: two from 150 %), and 12 px above and below, never under 72 px.
 const SIZES = [
   { percent: 100, rowHeight: 72 },
-  { percent: 150, rowHeight: 91 },
+  { percent: 150, rowHeight: 121 },
   { percent: 200, rowHeight: 153 },
 ];
 
@@ -235,34 +243,55 @@ test.describe('every number reads whole up to 200 % text', () => {
       test.use({ viewport: { width, height: 800 } });
 
       for (const percent of [100, 125, 150, 175, 200]) {
-        test(`at ${percent} %: each number of up to 20 characters is shown whole, the rows keep one height, and the icons stay at 24 px`, async ({
+        test(`at ${percent} %: each number of up to 20 characters, letters included, is shown whole, wrapped at its spaces and hyphens where that fits; the rows keep one height, and the icons stay at 24 px`, async ({
           page,
         }) => {
           await page.route('**/long-numbers.json', (route) => route.fulfill({ json: LONG_NUMBERS }));
           await open(page, percent, { contacts: '/long-numbers.json' });
           const list = contactList(page);
-          await expect(list.getByRole('listitem')).toHaveCount(LONG_NUMBERS.length);
-
-          const shown = [];
-          for (let position = 1; position <= LONG_NUMBERS.length; position++)
-            shown.push(await shownNumber(contactRow(page, position)));
-          expect(shown.map(({ number, hidden }) => ({ number, hidden }))).toEqual(
-            LONG_NUMBERS.map(({ phones }) => ({ number: phones[0]?.value, hidden: '' })),
-          );
           // The check sees a cut: the names are as long as they are to be cut at every size.
           const title = contactRow(page, 1).locator('p').first();
           expect(await title.evaluate((line) => line.scrollWidth > line.clientWidth)).toBe(true);
 
-          const boxes = await rowBoxes(list);
+          const shown = [];
+          const inGroups: NumberLayout[] = [];
+          const boxes = [];
+          for (let position = 1; position <= LONG_NUMBERS.length; position++) {
+            const row = await scrollToRow(page, position);
+            shown.push(await numberLayout(row, false));
+            inGroups.push(await numberLayout(row, true));
+            boxes.push(...(await rowBoxes(list)));
+          }
+          expect(shown.map(({ number, hidden }) => ({ number, hidden }))).toEqual(
+            LONG_NUMBERS.map(({ phones }) => ({ number: phones[0]?.value, hidden: '' })),
+          );
+          // Where the browser, wrapping the number only at its spaces and hyphens (and inside a group
+          // longer than a line), shows it whole in the row's lines, the row wraps it just so; a
+          // number that would not fit so may break inside a group.
+          expect(shown.map(({ lineTexts }) => lineTexts)).toEqual(
+            shown.map(({ lineTexts }, index) =>
+              inGroups[index]?.hidden === '' ? inGroups[index].lineTexts : lineTexts,
+            ),
+          );
+
+          if (width === 320 && percent === 200) {
+            // Where they once broke inside a group ("+1 202-555-014" over "3").
+            expect(shown.slice(-2).map(({ lineTexts }) => lineTexts)).toEqual([
+              ['+1 202-555-', '0143'],
+              ['+44 7700 ', '900123'],
+            ]);
+          }
+
           expect(new Set(boxes.map((box) => box.height)).size).toBe(1);
           for (const box of boxes) {
             expect(box.icons).toEqual(['24x24', '24x24']);
             expect(box.buttons).toEqual(['40x40', '40x40']);
           }
-          // At the default size the row is as it was: 72 px, the number and account type on one line.
+          // At the default size the row is as it was on the 412 px phone: 72 px, the number and the
+          // account type on one line. On 320 px, 20 of the widest letters need a second line.
           if (percent === 100) {
-            expect(boxes[0]?.height).toBe(72);
-            expect(shown.map((number) => number.lines)).toEqual(LONG_NUMBERS.map(() => 1));
+            expect(boxes[0]?.height).toBe(width === 412 ? 72 : 89);
+            if (width === 412) expect(shown.map((number) => number.lines)).toEqual(LONG_NUMBERS.map(() => 1));
           }
           const { clipped, outside, seams } = await textFigures(appHost(page));
           expect({ clipped, outside, seams }).toEqual({ clipped: [], outside: [], seams: [] });
@@ -279,11 +308,11 @@ test('a window that narrows and widens again gives the number its lines and take
   await page.route('**/long-numbers.json', (route) => route.fulfill({ json: LONG_NUMBERS }));
   await open(page, 150, { contacts: '/long-numbers.json' });
   const zero = contactRow(page, 2);
-  // At 150 % the widest number fits one line at 412 px and needs two at 320 px.
+  // At 150 % the rows hold two lines at 412 px and three at 320 px; twenty zeros take one and two.
   for (const { width, rowHeight, lines } of [
-    { width: 412, rowHeight: 91, lines: 1 },
-    { width: 320, rowHeight: 121, lines: 2 },
-    { width: 412, rowHeight: 91, lines: 1 },
+    { width: 412, rowHeight: 121, lines: 1 },
+    { width: 320, rowHeight: 151, lines: 2 },
+    { width: 412, rowHeight: 121, lines: 1 },
   ]) {
     await page.setViewportSize({ width, height: 800 });
     await expect.poll(async () => (await zero.boundingBox())?.height).toBe(rowHeight);

@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import type { FrameClock } from '../platform/FrameClock';
 import { ContactRow, RowHeightProbe, rowHeightOf, rowStyleProperties } from './ContactRow';
 import type { ContactsPageState } from './ContactsPageState';
+import type { SubtitleFit } from './numberWrap';
+import { ONE_LINE } from './numberWrap';
 import { FAST_SCROLLER, FAST_SCROLLER_THUMB } from './virtualList/FastScroller';
 import { RowSlots } from './virtualList/RowSlots';
 import { useListScroller } from './virtualList/useListScroller';
@@ -49,7 +51,7 @@ export function ContactList({
   const scrollRef = useRef<HTMLDivElement>(null);
   const probeRef = useRef<HTMLDivElement>(null);
   const fastScrollRef = useRef<HTMLDivElement>(null);
-  const [subtitleLines, setSubtitleLines] = useState(1);
+  const [subtitleFit, setSubtitleFit] = useState<SubtitleFit>(ONE_LINE);
   const [slots] = useState(() => new RowSlots());
   const { rows: shown } = useListScroller({
     scrollRef,
@@ -71,6 +73,7 @@ export function ContactList({
         position={index + 1}
         setSize={rowCount}
         top={index * rowHeight - offset}
+        subtitleFit={subtitleFit}
         openMessageLink={state.openMessageLink}
         openCallLink={state.openCallLink}
       />,
@@ -79,7 +82,7 @@ export function ContactList({
   return (
     <div style={FRAME_STYLE}>
       {/* Beside the scroller, not in it: millions of px down, its size would come out rounded. */}
-      <RowHeightProbe ref={probeRef} onSubtitleLines={setSubtitleLines} />
+      <RowHeightProbe ref={probeRef} onFit={setSubtitleFit} />
       <div
         ref={scrollRef}
         role="list"
@@ -88,7 +91,7 @@ export function ContactList({
         onFocus={(event) => slots.focusIn(rowIndexOf(event.target))}
         onBlur={() => slots.focusIn(null)}
       >
-        <div style={contentStyle(scrollHeight, rowHeight, subtitleLines)}>{rows}</div>
+        <div style={contentStyle(scrollHeight, rowHeight, subtitleFit.lines)}>{rows}</div>
       </div>
       <div ref={fastScrollRef} className={FAST_SCROLLER} aria-hidden="true">
         <div className={FAST_SCROLLER_THUMB} />

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import {
   PRESS_FEEDBACK,
@@ -9,7 +9,10 @@ import {
 import { dropRipplesIn } from '../ui/pressFeedback/ripples';
 import './ContactRow.css';
 import type { ContactRowModel } from './contactRowModel';
+import type { SubtitleFit } from './numberWrap';
+import { numberWrap } from './numberWrap';
 import { callIcon, messageSharpIcon } from './rowIcons';
+import { measureSubtitle, widestNumberCharacter } from './subtitleMeasure';
 
 /**
  * Every row has the same height, so the list can place rows without measuring them: this one at the
@@ -33,53 +36,55 @@ const TITLE = 'ContactRow-title';
 const SUBTITLE = 'ContactRow-subtitle';
 const DIALLED = 'ContactRow-dialled';
 const NUMBER = `${DIALLED} ContactRow-number`;
+/** A number that wraps at its spaces and hyphens (`numberWrap`). */
+const NUMBER_IN_GROUPS = `${NUMBER} ContactRow-numberInGroups`;
 
 const PROBE = 'ContactRow-root ContactRow-probe';
 const PROBE_BUTTON = 'ContactRow-iconButton';
 const PROBE_ICON = 'ContactRow-icon';
 
-/**
- * The widest number the row promises to show whole: 20 characters, the widest a number is made of
- * (its digits, and the plus sign in front, which is a little wider in some fonts), one to spare for
- * the odd wider mark. The ellipsis after it keeps room for the one that cuts the account type.
- */
-const WIDEST_NUMBER = `+${'0'.repeat(20)}`;
+/** How many characters the widest number the row promises to show whole has. */
+const WIDEST_NUMBER_LENGTH = 20;
+/** The widest of a number's characters in most fonts, until the font in force has been measured. */
+const USUALLY_WIDEST = 'W';
 const ELLIPSIS = '\u2026';
 
 /**
  * A row out of sight, with the row's buttons and a subtitle holding the widest number, wrapped
  * wherever it must: its style sheet sizes it to what a row's lines need at the text size and
  * width in force, so its height is the rows' height, and it changes size when either does. The
- * number of lines that number takes is the subtitle's, handed to `onSubtitleLines` whenever it
- * changes, before the frame is painted.
+ * widest number is 20 of the widest character a number is written with, letters included (a
+ * vanity number's), in the font in force; the ellipsis after it keeps room for the one that cuts
+ * the account type. What a subtitle holds (the lines that number takes, a line's width, how wide a
+ * text is) is handed to `onFit` whenever it changes, before the frame is painted.
  */
-export function RowHeightProbe({
-  ref,
-  onSubtitleLines,
-}: {
-  ref: Ref<HTMLDivElement>;
-  onSubtitleLines(lines: number): void;
-}) {
+export function RowHeightProbe({ ref, onFit }: { ref: Ref<HTMLDivElement>; onFit(fit: SubtitleFit): void }) {
   const subtitleRef = useRef<HTMLParagraphElement>(null);
-  const reported = useRef(0);
+  const [widest, setWidest] = useState(USUALLY_WIDEST);
+  const reported = useRef('');
   useLayoutEffect(() => {
     const subtitle = subtitleRef.current;
     if (!subtitle) return;
+    // In the effect React draws a change before the first paint; in the observer it must be drawn
+    // at once, or a frame shows the rows' new height with the old lines.
+    const draw = (inEffect: boolean, change: () => void) => (inEffect ? change() : flushSync(change));
     const report = (inEffect: boolean) => {
+      const { font, lineWidth, textWidth } = measureSubtitle(subtitle);
+      const widestNow = textWidth ? widestNumberCharacter(textWidth) : widest;
+      // Another font's widest: the probe holds that first, and reports once laid out with it.
+      if (widestNow !== widest) return draw(inEffect, () => setWidest(widestNow));
       const lines = linesOf(subtitle);
-      if (lines === reported.current) return;
-      reported.current = lines;
-      // In the effect React draws the change before the first paint; in the observer it must be
-      // drawn at once, or a frame shows the rows' new height with the old lines.
-      if (inEffect) onSubtitleLines(lines);
-      else flushSync(() => onSubtitleLines(lines));
+      const key = `${lines} ${lineWidth} ${font}`;
+      if (key === reported.current) return;
+      reported.current = key;
+      draw(inEffect, () => onFit({ lines, lineWidth, textWidth }));
     };
     report(true);
     // A line more or less is the subtitle's height, even where the probe's least height hides it.
     const resizes = new ResizeObserver(() => report(false));
     resizes.observe(subtitle);
     return () => resizes.disconnect();
-  }, [onSubtitleLines]);
+  }, [onFit, widest]);
   return (
     <div ref={ref} className={PROBE} aria-hidden="true">
       <span className={PROBE_BUTTON}>
@@ -88,7 +93,7 @@ export function RowHeightProbe({
       <div className={TEXT}>
         <p className={TITLE} />
         <p ref={subtitleRef} className={SUBTITLE}>
-          <bdi className={NUMBER}>{WIDEST_NUMBER}</bdi>
+          <bdi className={NUMBER}>{widest.repeat(WIDEST_NUMBER_LENGTH)}</bdi>
           {ELLIPSIS}
         </p>
       </div>
@@ -145,6 +150,8 @@ export interface ContactRowProps {
   position: number;
   setSize: number;
   top: number;
+  /** What the subtitle holds, for how the number wraps; it wraps anywhere without. */
+  subtitleFit?: SubtitleFit;
   /** The row's two buttons hand the row's number to these. */
   openMessageLink(number: ContactRowModel['number']): void;
   openCallLink(number: ContactRowModel['number']): void;
@@ -159,8 +166,20 @@ function named(action: string, name: string): string {
  * number and the account type are each a bidirectional isolate, so that none of them can reorder
  * another.
  */
-function ContactRowView({ row, position, setSize, top, openMessageLink, openCallLink }: ContactRowProps) {
+function ContactRowView({
+  row,
+  position,
+  setSize,
+  top,
+  subtitleFit,
+  openMessageLink,
+  openCallLink,
+}: ContactRowProps) {
   const { title, numberText, accountTypeText, number } = row;
+  const inGroups = useMemo(
+    () => subtitleFit !== undefined && numberWrap(numberText, subtitleFit) === 'groups',
+    [numberText, subtitleFit],
+  );
   const rowRef = useRef<HTMLDivElement>(null);
   const drawnPosition = useRef(position);
   // The list hands the row's elements on to another row as this one leaves the screen: a ripple
@@ -194,7 +213,7 @@ function ContactRowView({ row, position, setSize, top, openMessageLink, openCall
           {title}
         </p>
         <p className={SUBTITLE}>
-          <bdi className={NUMBER}>{numberText}</bdi>
+          <bdi className={inGroups ? NUMBER_IN_GROUPS : NUMBER}>{numberText}</bdi>
           {' ('}
           <bdi className={DIALLED}>{accountTypeText}</bdi>
           {')'}

@@ -7,6 +7,14 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import type { DialogEntry } from './useModalStack';
 
+/**
+ * The toolkit's 32 px around a dialog leave a phone narrower than 360 px too little room for a word
+ * such as "Permissions" at twice the usual text size; there the dialog keeps 16 px. A word wider
+ * than the dialog still breaks rather than leave it.
+ */
+const PAPER_STYLE = { '@media (max-width: 359.95px)': { m: 2 } } as const;
+const TEXT_STYLE = { overflowWrap: 'break-word' } as const;
+
 /** One modal alert dialog of the frame, drawn inside the app's own screen. */
 export function AlertDialogView({ entry, container }: { entry: DialogEntry; container: HTMLElement | null }) {
   const titleId = useId();
@@ -20,10 +28,15 @@ export function AlertDialogView({ entry, container }: { entry: DialogEntry; cont
       disableScrollLock
       aria-labelledby={titleId}
       aria-describedby={textId}
+      slotProps={{ paper: { sx: PAPER_STYLE } }}
     >
-      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <DialogTitle id={titleId} sx={TEXT_STYLE}>
+        {title}
+      </DialogTitle>
       <DialogContent>
-        <DialogContentText id={textId}>{content}</DialogContentText>
+        <DialogContentText id={textId} sx={TEXT_STYLE}>
+          {content}
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
         {actions.map((action) => (

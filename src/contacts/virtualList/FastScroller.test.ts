@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFrameClock } from '../../testing/FakeFrameClock';
+import { FakeFrameClock, FRAME_MS } from '../../testing/FakeFrameClock';
 import { pointer } from '../../testing/scrollElements';
 import { FastScroller } from './FastScroller';
 import { scrollGeometry } from './scrollGeometry';
@@ -101,6 +101,37 @@ describe('FastScroller: what shows the thumb', () => {
     expect(column.style.visibility).toBe('');
     expect(column.style.opacity).toBe('');
     expect(frames.pendingCount).toBe(0);
+  });
+
+  it('with animations removed, shows in full in its first frame and goes in one frame after the pause', () => {
+    const { column, thumb } = setup;
+    setup.fast.dispose();
+    const frames = new FakeFrameClock();
+    const still = new FastScroller(
+      column,
+      thumb,
+      frames,
+      () => {},
+      () => true,
+    );
+    try {
+      still.resized(geometry, 0);
+      still.scrolling();
+      frames.frame();
+      expect(column.style.opacity).toBe('1');
+      still.stopped();
+      // Every frame's opacity from the pause on: full until the thumb goes, then none.
+      const seen: string[] = [];
+      while (frames.pendingCount > 0) {
+        frames.frame();
+        seen.push(column.style.opacity);
+      }
+      expect(seen.indexOf('0')).toBeGreaterThanOrEqual(Math.floor(HOLD_MS / FRAME_MS));
+      expect(new Set(seen)).toEqual(new Set(['1', '0']));
+      expect(column.style.visibility).toBe('');
+    } finally {
+      still.dispose();
+    }
   });
 
   it('a list too short for a thumb shows none', () => {

@@ -45,8 +45,10 @@ export class FastScroller {
     private readonly thumb: HTMLElement,
     private readonly frames: FrameClock,
     private readonly jumpTo: (listTop: number) => void,
+    /** Whether the system asks for no animations: the thumb then shows and hides without a fade. */
+    reducedMotion: () => boolean = () => false,
   ) {
-    this.fade = new ThumbFade(column, frames);
+    this.fade = new ThumbFade(column, frames, reducedMotion);
     thumb.addEventListener('pointerdown', this.onDown);
     thumb.addEventListener('pointermove', this.onMove);
     thumb.addEventListener('pointerup', this.onUp);

@@ -24,7 +24,7 @@ interface Setup {
 
 let setup: Setup;
 
-function make(withThumb = false, count = COUNT): Setup {
+function make(withThumb = false, count = COUNT, reducedMotion?: () => boolean): Setup {
   const element = fakeScroller(VIEWPORT);
   const scroller = new ListScroller(ROW, OVERSCAN, count);
   const frames = new FakeFrameClock();
@@ -41,6 +41,7 @@ function make(withThumb = false, count = COUNT): Setup {
     measure: null,
     rowHeightOf: () => ROW,
     fastScroll: withThumb ? { column, thumb } : null,
+    reducedMotion,
   });
   return { element, scroller, frames, drawn, driver, column };
 }
@@ -204,6 +205,22 @@ describe('ListScrollDriver: a programmatic scroll', () => {
       expect(big.element.scrollCalls).toEqual([{ top: scrollTop + 3 * VIEWPORT, behavior: 'smooth' }]);
     } finally {
       big.driver.dispose();
+    }
+  });
+
+  it('with animations removed, a smooth one goes at once to where it would have glided, asked each time', () => {
+    let reduced = true;
+    const still = make(false, COUNT, () => reduced);
+    try {
+      still.driver.scrollToOffset(ROW * 50, { smooth: true });
+      reduced = false;
+      still.driver.scrollToOffset(ROW * 80, { smooth: true });
+      expect(still.element.scrollCalls).toEqual([
+        { top: ROW * 50, behavior: 'instant' },
+        { top: ROW * 80, behavior: 'smooth' },
+      ]);
+    } finally {
+      still.driver.dispose();
     }
   });
 

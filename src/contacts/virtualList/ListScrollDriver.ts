@@ -47,6 +47,11 @@ export interface ListScrollDriverOptions {
   rowHeightOf: (measure: HTMLElement | null) => number;
   /** The fast-scroll column and its thumb, for a list that may be long enough for one. */
   fastScroll?: { column: HTMLElement; thumb: HTMLElement } | null;
+  /**
+   * Whether the system asks for no animations, asked at each motion: a smooth scroll then arrives at
+   * once, and the thumb shows and hides without a fade.
+   */
+  reducedMotion?: () => boolean;
 }
 
 /**
@@ -68,6 +73,7 @@ export class ListScrollDriver {
   private readonly hand: HandScroll;
   private readonly fast: FastScroller | null;
   private readonly resizes: ResizeObserver;
+  private readonly reducedMotion: () => boolean;
   private cancelFrame: (() => void) | null = null;
   private stillFrames = 0;
   /** The rows last handed to the sink. */
@@ -75,14 +81,20 @@ export class ListScrollDriver {
 
   constructor(options: ListScrollDriverOptions) {
     const { element, scroller, frames, drawRows, fastScroll, measure, rowCount, rowHeightOf } = options;
+    const reducedMotion = options.reducedMotion ?? (() => false);
     this.element = element;
+    this.reducedMotion = reducedMotion;
     this.scroller = scroller;
     this.frames = frames;
     this.drawRows = drawRows;
     this.hand = new HandScroll(element);
     this.fast = fastScroll
-      ? new FastScroller(fastScroll.column, fastScroll.thumb, frames, (listTop) =>
-          this.show(scroller.jumpTo(listTop), true),
+      ? new FastScroller(
+          fastScroll.column,
+          fastScroll.thumb,
+          frames,
+          (listTop) => this.show(scroller.jumpTo(listTop), true),
+          reducedMotion,
         )
       : null;
 
@@ -107,8 +119,9 @@ export class ListScrollDriver {
    * jump, drawn at once. A smooth one is animated by the browser, its frames followed from the call
    * on: it moves the scroller by the distance, as a person's scroll would, unless the list is mapped
    * onto a shorter scroll range and the distance is beyond what the scroller moves 1:1, where it
-   * goes to the offset's place on the whole-list scale. An offset that is no finite number is no
-   * place, and moves nothing.
+   * goes to the offset's place on the whole-list scale. While the system asks for no animations it
+   * goes there at once, as a person's scroll that the browser does not animate. An offset that is no
+   * finite number is no place, and moves nothing.
    */
   scrollToOffset(offset: number, { smooth = false }: { smooth?: boolean } = {}): void {
     const { scroller, element } = this;
@@ -122,7 +135,10 @@ export class ListScrollDriver {
     const byScale = geometry.scaled && Math.abs(distance) > geometry.driftAllowance;
     const target = byScale ? scrollTopFor(geometry, offset) : element.scrollTop + distance;
     this.followFrames();
-    element.scrollTo({ top: Math.min(Math.max(target, 0), geometry.maxScrollTop), behavior: 'smooth' });
+    element.scrollTo({
+      top: Math.min(Math.max(target, 0), geometry.maxScrollTop),
+      behavior: this.reducedMotion() ? 'instant' : 'smooth',
+    });
   }
 
   dispose(): void {

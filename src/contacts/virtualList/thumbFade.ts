@@ -10,7 +10,8 @@ export const FADE_OUT_MS = 500;
 /**
  * The fast-scroll column's coming and going, on the app's frame clock rather than in CSS, so that
  * whoever holds the clock (a test, a paused page) holds the fade too. Hidden, the column is out of
- * hit testing as well as out of sight.
+ * hit testing as well as out of sight. While the system asks for no animations (`reducedMotion`),
+ * it comes and goes in one frame, after the same pause.
  */
 export class ThumbFade {
   private opacity = 0;
@@ -21,6 +22,7 @@ export class ThumbFade {
   constructor(
     private readonly element: HTMLElement,
     private readonly frames: FrameClock,
+    private readonly reducedMotion: () => boolean = () => false,
   ) {}
 
   /** Whether the column is in view, or on its way in or out. */
@@ -34,7 +36,7 @@ export class ThumbFade {
     this.shown = true;
     this.stop();
     this.element.style.visibility = 'visible';
-    this.animate(1, FADE_IN_MS);
+    this.animate(1, this.reducedMotion() ? 0 : FADE_IN_MS);
   }
 
   /** Fades the column out after a pause in full view; `show` in the meantime keeps it. */
@@ -45,7 +47,7 @@ export class ThumbFade {
     this.cancelPause = this.frames.afterDelay(HOLD_MS, () => {
       this.cancelPause = null;
       this.stop();
-      this.animate(0, FADE_OUT_MS);
+      this.animate(0, this.reducedMotion() ? 0 : FADE_OUT_MS);
     });
   }
 
@@ -63,13 +65,16 @@ export class ThumbFade {
     this.cancelPause = null;
   }
 
-  /** Moves the opacity to `to` over `durationMs`, a step each frame, from the first frame on. */
+  /**
+   * Moves the opacity to `to` over `durationMs`, a step each frame, from the first frame on; in that
+   * first frame when the duration is 0.
+   */
   private animate(to: number, durationMs: number): void {
     const from = this.opacity;
     let start: number | null = null;
     const step = (frameTime: number) => {
       start ??= frameTime;
-      const done = Math.min(1, (frameTime - start) / durationMs);
+      const done = durationMs > 0 ? Math.min(1, (frameTime - start) / durationMs) : 1;
       this.setOpacity(from + (to - from) * done);
       if (done < 1) {
         this.cancelStep = this.frames.nextFrame(step);

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { FrameClock } from '../../platform/FrameClock';
+import { prefersReducedMotion } from '../../ui/motion/reducedMotion';
 import { ListScrollDriver } from './ListScrollDriver';
 import { ListScroller } from './ListScroller';
 import type { RowWindow } from './visibleRows';
@@ -72,6 +73,7 @@ export function useListScroller({
       measure: measureRef.current,
       rowHeightOf,
       fastScroll: column && thumb instanceof HTMLElement ? { column, thumb } : null,
+      reducedMotion: prefersReducedMotion,
     });
     driverRef.current = driver;
     return () => {

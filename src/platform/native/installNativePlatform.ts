@@ -3,6 +3,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { CapacitorContacts } from '@capgo/capacitor-contacts';
 import type { InstalledPlatform, Platform } from '../Platform';
+import { PlatformUnavailable } from '../PlatformUnavailable';
 import { findOrCreateAppHost } from '../appHost';
 import { browserFrameClock } from '../shared/browserFrameClock';
 import { browserTimer } from '../shared/browserTimer';
@@ -34,7 +35,9 @@ function prepareAppHost(): HTMLElement {
 export function installNativePlatform(): InstalledPlatform {
   if (!Capacitor.isNativePlatform()) {
     // The native build holds no demo device to fall back on: it is made only for the phone app.
-    throw new Error('This is the native build of Telmora, which runs only inside its phone app.');
+    throw new PlatformUnavailable(
+      "This is the Telmora phone app's own build: it runs only inside the app on an Android phone, not in a browser.",
+    );
   }
   const platform: Platform = {
     permissions: createNativePermissionService(CapacitorContacts),

@@ -90,6 +90,42 @@ describe('press feedback', () => {
     expect(circles(button)).toBe(0);
   });
 
+  it("with animations removed, keeps a quick tap's circle 64 ms, so that it is painted, then lets go", () => {
+    // A tree of its own, out of the document, which the page-wide install above does not hear.
+    const root = document.createElement('div');
+    const clock = new FakeTimer();
+    const rootFrames = new FakeFrameClock();
+    const uninstall = installPressFeedback(root, clock, rootFrames, () => true);
+    const button = document.createElement('button');
+    button.className = PRESS_FEEDBACK;
+    root.append(button);
+    try {
+      pointer(button, 'pointerdown', 'touch', 4);
+      pointer(button, 'pointerup', 'touch', 4);
+      rootFrames.frame();
+      clock.advance(63);
+      rootFrames.frame();
+      expect(circles(button)).toBe(1);
+      clock.advance(1);
+      rootFrames.frame();
+      expect(circles(button)).toBe(0);
+
+      // A press that takes its place before then is not let go of by the first tap's time.
+      pointer(button, 'pointerdown', 'touch', 4);
+      pointer(button, 'pointerup', 'touch', 4);
+      clock.advance(30);
+      pointer(button, 'pointerdown', 'mouse');
+      clock.advance(100);
+      rootFrames.frame();
+      expect(circles(button)).toBe(1);
+      pointer(button, 'pointerup', 'mouse');
+      rootFrames.frame();
+      expect(circles(button)).toBe(0);
+    } finally {
+      uninstall();
+    }
+  });
+
   it('ignores elements without the class and disabled ones', () => {
     const plain = document.createElement('div');
     document.body.append(plain);

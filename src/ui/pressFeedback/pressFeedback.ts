@@ -1,5 +1,6 @@
 import type { FrameClock } from '../../platform/FrameClock';
 import type { OneShotTimer } from '../../platform/OneShotTimer';
+import { prefersReducedMotion } from '../motion/reducedMotion';
 import { PRESS_FEEDBACK, PRESS_FEEDBACK_CENTRED, PRESS_FEEDBACK_FOCUS } from './pressFeedbackClasses';
 import type { HostBox } from './rippleGeometry';
 import type { PressPoint } from './ripples';
@@ -16,6 +17,12 @@ import {
 // A finger that goes on to scroll should not flash a ripple on whatever it first touched; a press
 // that lasts this long, or ends before, is a tap.
 const TOUCH_DELAY_MS = 80;
+/**
+ * With animations removed nothing fades a released circle, and a tap quicker than the delay would
+ * take its circle away before it was painted: it stays as long as Android shows a quick tap's
+ * pressed state (ViewConfiguration's pressed-state duration).
+ */
+const QUICK_TAP_SHOWN_MS = 64;
 
 interface Press {
   host: HTMLElement;
@@ -60,12 +67,14 @@ function showsFocus(host: HTMLElement): boolean {
  * every element there with the class PRESS_FEEDBACK shows the ripple, whenever it was made. Nothing
  * is done per element until it is pressed or focused, so a list can give the class to every row at
  * no cost. The frame installs it once for the page; the touch delay runs on the app's one clock, and
- * a released ripple with nothing to fade it goes in the app's next frame. Returns the uninstall.
+ * a released ripple with nothing to fade it goes in the app's next frame. `reducedMotion` says
+ * whether the system asks for no animations, asked at each tap. Returns the uninstall.
  */
 export function installPressFeedback(
   root: Document | HTMLElement,
   timer: OneShotTimer,
   frames: FrameClock,
+  reducedMotion: () => boolean = prefersReducedMotion,
 ): () => void {
   let installed = true;
   /** A touch waiting out the delay; only the latest one counts when its time comes. */
@@ -121,6 +130,13 @@ export function installPressFeedback(
       const press = pendingTouch;
       cancelPendingTouch();
       startPress(press);
+      if (reducedMotion()) {
+        // Let go of later, unless another press has taken its place by then.
+        timer.start(QUICK_TAP_SHOWN_MS, () => {
+          if (installed && held === press) releaseHeld();
+        });
+        return;
+      }
     }
     if (held?.pointerId === event.pointerId) releaseHeld();
   }

@@ -1,5 +1,6 @@
 import ScopedCssBaseline from '@mui/material/ScopedCssBaseline';
 import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
 import type { AdInstanceSummary, AdRequestSummary } from '../roles/AdService';
 import type { DeviceModel } from '../model/DeviceModel';
 import { useCallback, useMemo } from 'react';
@@ -7,6 +8,7 @@ import { CatchUp } from './CatchUp';
 import { useObservableValueLater } from './useObservableValueLater';
 import { PanelList } from './PanelList';
 import { ScenarioControls } from './ScenarioControls';
+import { deviceTheme } from './deviceTheme';
 
 function describeInstance({ serial, state, immersive }: AdInstanceSummary): string {
   return `InterstitialAd #${serial}: ${state}${immersive ? ', immersive' : ''}`;
@@ -45,22 +47,24 @@ export function DevicePanel({ model }: { model: DeviceModel }) {
   const instanceLines = useMemo(() => adInstances.map(describeInstance), [adInstances]);
   const requestLines = useMemo(() => adRequests.map(describeRequest), [adRequests]);
   return (
-    <ScopedCssBaseline ref={showCatchUpOn} sx={{ p: 2, bgcolor: 'transparent' }}>
-      <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
-        Demo device
-      </Typography>
-      <ScenarioControls scenario={model.scenario} />
-      {errors.length > 0 && <PanelList title="Device errors" items={errors} emptyText="" tone="error" />}
-      <PanelList title="Links opened" items={linksOpened} emptyText="No link opened yet." monospace />
-      <PanelList
-        title="Device log"
-        items={deviceLog}
-        emptyText="The app has written nothing yet."
-        monospace
-      />
-      <PanelList title="System events" items={systemEvents} emptyText="The app has stayed on screen." />
-      <PanelList title="Ad network" items={instanceLines} emptyText="No ad requested yet." />
-      <PanelList title="Ad requests" items={requestLines} emptyText="No ad requested yet." monospace />
-    </ScopedCssBaseline>
+    <ThemeProvider theme={deviceTheme}>
+      <ScopedCssBaseline ref={showCatchUpOn} sx={{ p: 2, bgcolor: 'transparent' }}>
+        <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
+          Demo device
+        </Typography>
+        <ScenarioControls scenario={model.scenario} />
+        {errors.length > 0 && <PanelList title="Device errors" items={errors} emptyText="" tone="error" />}
+        <PanelList title="Links opened" items={linksOpened} emptyText="No link opened yet." monospace />
+        <PanelList
+          title="Device log"
+          items={deviceLog}
+          emptyText="The app has written nothing yet."
+          monospace
+        />
+        <PanelList title="System events" items={systemEvents} emptyText="The app has stayed on screen." />
+        <PanelList title="Ad network" items={instanceLines} emptyText="No ad requested yet." />
+        <PanelList title="Ad requests" items={requestLines} emptyText="No ad requested yet." monospace />
+      </ScopedCssBaseline>
+    </ThemeProvider>
   );
 }

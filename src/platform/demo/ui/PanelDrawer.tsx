@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
+import { ThemeProvider } from '@mui/material/styles';
 import type { DeviceModel } from '../model/DeviceModel';
 import { DevicePanel } from './DevicePanel';
+import { deviceTheme } from './deviceTheme';
 
 export interface PanelDrawerProps {
   model: DeviceModel;
@@ -19,10 +21,12 @@ export interface PanelDrawerProps {
 /** The device panel sliding over the app from the right, on a narrow window. */
 export function PanelDrawer({ model, panelId, open, onClose, container }: PanelDrawerProps) {
   return (
-    <Drawer anchor="right" open={open} onClose={onClose} ModalProps={{ container }}>
-      <Box id={panelId} component="aside" aria-label="Device panel" sx={{ width: 'min(380px, 88vw)' }}>
-        <DevicePanel model={model} />
-      </Box>
-    </Drawer>
+    <ThemeProvider theme={deviceTheme}>
+      <Drawer anchor="right" open={open} onClose={onClose} ModalProps={{ container }}>
+        <Box id={panelId} component="aside" aria-label="Device panel" sx={{ width: 'min(380px, 88vw)' }}>
+          <DevicePanel model={model} />
+        </Box>
+      </Drawer>
+    </ThemeProvider>
   );
 }
