@@ -41,7 +41,7 @@ afterEach(() => rmSync(checkout, { recursive: true, force: true }));
  */
 function makeCheckout(installed: 'none' | 'stale' | 'current', ci: 'installs' | 'fails' = 'installs'): void {
   checkout = mkdtempSync(join(tmpdir(), 'start-sh-'));
-  for (const file of ['start.sh', 'ensure-node.sh', 'install/stalePackages.ts']) {
+  for (const file of ['start.sh', 'on-project-node.sh', 'ensure-node.sh', 'install/stalePackages.ts']) {
     mkdirSync(dirname(join(checkout, 'scripts', file)), { recursive: true });
     copyFileSync(join(here, file), join(checkout, 'scripts', file));
   }
