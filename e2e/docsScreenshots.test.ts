@@ -15,6 +15,7 @@ import {
   systemSheet,
 } from './support/demoDevice';
 import { LONG_NUMBERS } from './support/longNumbers';
+import { scrollComesToRest } from './support/scrollRest';
 import { setTextSize } from './support/textSize';
 
 // The pictures in docs/ are tracked files: they are remade only when asked for, never by a plain
@@ -67,7 +68,7 @@ test.describe('the pictures in docs/, remade only by npm run docs:screenshots', 
     if (!box) throw new Error('The list is not on screen');
     // A turn of the wheel shows the thumb, as any scroll by hand does; then a finger holds it part way down.
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 200);
+    await scrollComesToRest(list, () => page.mouse.wheel(0, 200));
     const thumb = page.locator('.FastScroller-thumb');
     await expect(thumb).toBeVisible();
     const thumbBox = await thumb.boundingBox();
