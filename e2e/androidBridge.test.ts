@@ -18,6 +18,7 @@ import { BRIDGE_PATHS, launchAndroidApp } from './support/android/androidApp';
 import { NativeClock } from './support/android/NativeClock';
 import type { CallToNative, NativeSide } from './support/android/NativeSide';
 import { FIRST_SHOW_DELAY_MS, STORE_LINK, waitForAppStart } from './support/demoDevice';
+import { documentTitles } from './support/documentTitles';
 import { watchPolicyViolations } from './support/policyViolations';
 import { TYPICAL_ROAD_LOG } from './support/typicalRoadLog';
 
@@ -193,6 +194,21 @@ for (const path of BRIDGE_PATHS) {
           contactTextsIn(call).map((text) => `${call.pluginId}.${call.methodName}: ${text}`),
         ),
       ).toEqual([]);
+    });
+
+    test('the page names the app "Contacts App" in one <title>, before the app runs and once it has started', async ({
+      page,
+    }) => {
+      const entry = hold();
+      await launch(page, phoneWith('granted'), path, { ads: ['nofill'], entryHeldUntil: entry.until });
+      // The first frame is in the body, so the head before it has been read.
+      await expect(page.getByRole('heading', { name: 'Telmora' })).toBeVisible();
+      expect(await documentTitles(page)).toEqual({ title: 'Contacts App', elements: ['Contacts App'] });
+
+      entry.release();
+      await waitForAppStart(page);
+      await expect(page.getByRole('button', { name: 'Call Ada Lovelace' })).toBeVisible();
+      expect(await documentTitles(page)).toEqual({ title: 'Contacts App', elements: ['Contacts App'] });
     });
 
     test('a tap on "Remove Ads" before the app runs hands the store page over once it does, once', async ({

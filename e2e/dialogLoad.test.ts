@@ -66,12 +66,15 @@ test.describe("the permission dialog's code", () => {
     await expect.poll(() => refused).toBe(1);
     await expect(dialog).toHaveCount(0);
 
-    // The next try waits on the page's clock: each round moves it by the first wait, until it comes.
-    await expect(async () => {
-      await passTime(page, RETRY_DELAYS_MS[0] ?? 0);
-      await expect(dialog).toBeVisible({ timeout: 200 });
-    }).toPass({ timeout: 10_000 });
+    // The refusal reaches the app on the browser's own time, and only then is the next try put on
+    // the page's clock: each round moves that clock by the first wait, until the next fetch is made.
+    await expect
+      .poll(async () => {
+        await passTime(page, RETRY_DELAYS_MS[0] ?? 0);
+        return requests.length;
+      })
+      .toBe(2);
+    await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Please enable contacts access permission in system settings');
-    expect(requests.length).toBeGreaterThanOrEqual(2);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { generatedNumber } from '../src/platform/demo/addressBooks/generatedContacts';
 import { contactList, contactRow, openDevice, panelList, runStartUp } from './support/demoDevice';
+import { scrollComesToRest } from './support/scrollRest';
 
 /** From the bottom of the row at a 1-based position to the bottom of the list, in whole px. */
 async function gapBelow(page: Page, position: number): Promise<number> {
@@ -35,7 +36,7 @@ for (const { count, lastName } of LONG_LISTS) {
   }) => {
     await openLongList(page, count);
     await contactRow(page, 1).getByRole('button', { name: 'Call Ada Adams 1', exact: true }).focus();
-    await page.keyboard.press('End');
+    await scrollComesToRest(contactList(page), () => page.keyboard.press('End'));
 
     const last = contactRow(page, count);
     await expect(last).toBeInViewport();
@@ -50,7 +51,7 @@ for (const { count, lastName } of LONG_LISTS) {
     ]);
 
     // The call button keeps the focus, and Home takes its list back to the first row, at the top.
-    await page.keyboard.press('Home');
+    await scrollComesToRest(contactList(page), () => page.keyboard.press('Home'));
     const first = contactRow(page, 1);
     await expect(first).toBeInViewport();
     const [rowBox, listBox] = await Promise.all([first.boundingBox(), contactList(page).boundingBox()]);

@@ -4,6 +4,7 @@ import { generatedNumber } from '../src/platform/demo/addressBooks/generatedCont
 import { contactList, contactRow, openDevice, panelList, passTime, runStartUp } from './support/demoDevice';
 import { FADE_OUT_MS, HOLD_MS } from '../src/contacts/virtualList/thumbFade';
 import { scrollSettles, startCheckingFrames, stopCheckingFrames } from './support/framesTiled';
+import { scrollComesToRest } from './support/scrollRest';
 
 /** Building a million generated contacts takes the page a moment of real time. */
 const BUILDING_MS = 60_000;
@@ -21,12 +22,17 @@ function thumb(page: Page) {
   return page.locator('.FastScroller-thumb');
 }
 
-/** A turn of the wheel over the list, which shows the thumb as any scroll by hand does. */
+/**
+ * A turn of the wheel over the list, which shows the thumb as any scroll by hand does, and the
+ * list at rest after it: the browser animates a wheel's scroll on its own time, and the rows and
+ * the thumb move with it until it ends.
+ */
 async function scrollByHand(page: Page): Promise<void> {
-  const box = await contactList(page).boundingBox();
+  const list = contactList(page);
+  const box = await list.boundingBox();
   if (!box) throw new Error('The list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 200);
+  await scrollComesToRest(list, () => page.mouse.wheel(0, 200));
   await expect(thumb(page)).toBeVisible();
 }
 

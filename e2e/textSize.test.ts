@@ -10,6 +10,7 @@ import {
   scrollToRow,
 } from './support/demoDevice';
 import { LONG_NUMBERS } from './support/longNumbers';
+import { scrollComesToRest } from './support/scrollRest';
 import type { NumberLayout } from './support/shownText';
 import { numberLayout, shownNumber } from './support/shownText';
 import { setTextSize } from './support/textSize';
@@ -176,7 +177,7 @@ test.describe('text size', () => {
         await contactRow(page, (await placeAtTop(list)).position + 2)
           .getByRole('button', { name: /^Call/ })
           .focus();
-        await page.keyboard.press('End');
+        await scrollComesToRest(list, () => page.keyboard.press('End'));
         const last = contactRow(page, 1_000_000);
         await expect(last).toBeInViewport();
         const [rowBox, listBox] = await Promise.all([last.boundingBox(), list.boundingBox()]);

@@ -1,10 +1,8 @@
 #!/usr/bin/env bash
 # Runs the Capacitor CLI (`bash scripts/cap.sh sync android`) on the project's Node: the CLI refuses
-# an older one, so on a machine whose Node is older than .nvmrc's, that version is installed
-# (scripts/ensure-node.sh) and put first on PATH for this command.
+# an older one, so on a machine whose Node is older than .nvmrc's, that version is installed and put
+# first on PATH for this command, and the packages too when they are missing or stale
+# (scripts/on-project-node.sh).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-
-node_bin=$(bash scripts/ensure-node.sh)
-[ -n "$node_bin" ] && PATH="$node_bin:$PATH"
-exec node_modules/.bin/cap "$@"
+exec bash scripts/on-project-node.sh cap "$@"

@@ -1,12 +1,22 @@
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, linkSync, mkdirSync, mkdtempSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  linkSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // ensure-node.sh run on a made-up machine: its Node older than the project's, its npm reading a
-// global npmrc of its own, a user npmrc in its home, and the project's Node already in the cache (so
-// nothing is downloaded). What npm reads on the pinned Node must be what the machine's npm reads.
+// global npmrc of its own, a user npmrc in its home. What npm reads on the pinned Node must be what
+// the machine's npm reads, and the install that fills an empty cache must read it too: a registry,
+// proxy or CA file that only the global npmrc names is the only way to the registry on some machines.
 
 const here = new URL('.', import.meta.url).pathname;
 const machineNpmCli = realpathSync(
@@ -27,9 +37,9 @@ let cache: string;
 let pinnedBin: string;
 
 /** The environment of a shell on the made-up machine, with nothing of this run's npm in it. */
-function machineEnv(path: string): NodeJS.ProcessEnv {
+function machineEnv(path: string, nodeCache = cache): NodeJS.ProcessEnv {
   const kept = Object.entries(process.env).filter(([key]) => !/^npm_|^NODE_EXTRA_CA_CERTS$/i.test(key));
-  return { ...Object.fromEntries(kept), HOME: home, PATH: path, TELMORA_NODE_CACHE: cache };
+  return { ...Object.fromEntries(kept), HOME: home, PATH: path, TELMORA_NODE_CACHE: nodeCache };
 }
 
 function ensureNode(): string {
@@ -106,5 +116,93 @@ describe('ensure-node.sh on a machine whose Node is older', { timeout: NPM_RUNS_
     expect(ensureNode()).toBe(pinnedBin);
     expect(npmOnPinnedNode('config', 'get', 'cafile')).toBe('null');
     expect(npmOnPinnedNode('config', 'get', 'registry')).toBe('https://registry.example.invalid/');
+  });
+});
+
+describe('ensure-node.sh with an empty cache', { timeout: NPM_RUNS_LIMIT_MS }, () => {
+  const globalConfig = () => join(root, 'machine/etc/installing-npmrc');
+  const emptyCache = (name: string) => join(root, `empty-cache-${name}`);
+  const installsLog = (name: string) => join(root, `npm-installs-${name}`);
+
+  /**
+   * The machine's npm as a stub: it names the machine's global npmrc when asked, and for an install
+   * writes its arguments to a log, one a line, then lays the package out under the `--prefix` as
+   * the registry's would be (this Node for its `node`) or, when told to, fails as a registry out of
+   * reach does.
+   */
+  function writeStubNpm(name: string, install: 'lays out' | 'fails'): void {
+    const laysOut = `
+mkdir -p "$prefix/node_modules/node-${platform}/bin"
+ln "${process.execPath}" "$prefix/node_modules/node-${platform}/bin/node" 2>/dev/null \
+  || cp "${process.execPath}" "$prefix/node_modules/node-${platform}/bin/node"`;
+    writeFileSync(
+      join(machineBin, 'npm'),
+      `#!/usr/bin/env bash
+if [ "$*" = "config get globalconfig" ]; then echo "${globalConfig()}"; exit 0; fi
+printf '%s\n' "$@" >> "${installsLog(name)}"
+echo "-- end of install" >> "${installsLog(name)}"
+prefix=
+while [ $# -gt 0 ]; do [ "$1" = --prefix ] && prefix=$2; shift; done
+${install === 'lays out' ? laysOut : 'echo "npm error network request failed" >&2; exit 1'}
+`,
+      { mode: 0o755 },
+    );
+  }
+
+  function runEnsureNode(name: string) {
+    return spawnSync('bash', [join(repo, 'scripts/ensure-node.sh')], {
+      encoding: 'utf8',
+      env: machineEnv(`${machineBin}:/usr/bin:/bin`, emptyCache(name)),
+    });
+  }
+
+  /** The arguments of each install the stub was asked for. */
+  function installs(name: string): string[][] {
+    let log = '';
+    try {
+      log = readFileSync(installsLog(name), 'utf8');
+    } catch {
+      return [];
+    }
+    return log
+      .split('-- end of install\n')
+      .filter(Boolean)
+      .map((one) => one.split('\n').filter(Boolean));
+  }
+
+  it("installs the project's Node into the cache with the machine's global npmrc, once, and links that npmrc beside it", () => {
+    mkdirSync(join(root, 'machine/etc'), { recursive: true });
+    writeFileSync(globalConfig(), 'registry=https://mirror.example.invalid/\n');
+    writeStubNpm('ok', 'lays out');
+    const into = join(emptyCache('ok'), `${version}-${platform}`);
+    const bin = join(into, `node_modules/node-${platform}/bin`);
+
+    const first = runEnsureNode('ok');
+    expect(first.status, first.stderr).toBe(0);
+    expect(first.stdout.trim()).toBe(bin);
+    const [install, ...more] = installs('ok');
+    expect(more).toEqual([]);
+    expect(install?.[0]).toBe('install');
+    // Given as an option, since --prefix alone moves npm's global npmrc into the cache.
+    expect(install?.join(' ')).toContain(`--globalconfig ${globalConfig()}`);
+    expect(install?.join(' ')).toContain(`--prefix ${into}`);
+    expect(install).toContain(`node-${platform}@${version}`);
+    expect(realpathSync(join(bin, '../etc/npmrc'))).toBe(globalConfig());
+
+    // Once it is in the cache, a second run finds it there.
+    const second = runEnsureNode('ok');
+    expect(second.stdout.trim()).toBe(bin);
+    expect(installs('ok')).toHaveLength(1);
+  });
+
+  it('fails with what to do when the install fails', () => {
+    writeStubNpm('refused', 'fails');
+
+    const run = runEnsureNode('refused');
+    expect(run.status).toBe(1);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toContain(`Could not install node-${platform}@${version} from the npm registry`);
+    expect(run.stderr).toContain('nvm install');
+    expect(installs('refused')).toHaveLength(1);
   });
 });

@@ -22,7 +22,7 @@ fi
 capacitor=node_modules/@capacitor/android/capacitor/src/main/java
 stubs=android/app/src/sdkStubs/java
 if [ ! -d "$capacitor" ]; then
-  echo "Capacitor's Java sources are missing ($capacitor): run npm ci first." >&2
+  echo "Capacitor's Java sources are missing ($capacitor): install the packages first (npm run check:android does, on the project's Node)." >&2
   exit 1
 fi
 mapfile -t sources < <(find android/app/src/main/java -name '*.java' | sort)

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { PluginNames } from './pluginNames.ts';
 import { javaPluginNames, typeScriptPluginNames } from './pluginNames.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
@@ -8,9 +9,16 @@ const JAVA = resolve(ROOT, 'android/app/src/main/java/app/telmora/contacts/ads/T
 const TYPESCRIPT = resolve(ROOT, 'src/platform/native/TelmoraNativePlugin.ts');
 
 describe("the app's own plugin on both sides of the bridge", () => {
+  // The TypeScript side is read by the compiler, which loads its own modules and type-checks the
+  // definition with Capacitor's: about a second on an idle machine, many on a loaded one. Read once,
+  // with a loaded machine's time, so that no test's own limit goes on it.
+  let typeScript: PluginNames;
+  beforeAll(() => {
+    typeScript = typeScriptPluginNames(TYPESCRIPT, 'TelmoraNativePlugin');
+  }, 60_000);
+
   it('has the same name, methods and events in its Java class as in its TypeScript definition', () => {
     const java = javaPluginNames(readFileSync(JAVA, 'utf8'));
-    const typeScript = typeScriptPluginNames(TYPESCRIPT, 'TelmoraNativePlugin');
     expect(java).toEqual(typeScript);
     // The readers found something to compare.
     expect(typeScript.methods).toContain('loadInterstitial');

@@ -1,7 +1,8 @@
 /**
  * Whether node_modules holds what package-lock.json asks for, read from the record npm keeps of
- * what it installed (node_modules/.package-lock.json). Run by scripts/start.sh before the dev
- * server on Node itself (it strips the types), since it decides whether `npm ci` must run first.
+ * what it installed (node_modules/.package-lock.json). Run by scripts/on-project-node.sh before
+ * every npm script's tool, on Node itself (it strips the types), since it decides whether `npm ci`
+ * must run first.
  * Prints what differs and exits 1 when the packages must be installed again.
  */
 import { readFileSync } from 'node:fs';

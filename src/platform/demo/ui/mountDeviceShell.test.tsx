@@ -137,7 +137,12 @@ function ancestors(element: Element): Element[] {
   return found;
 }
 
-describe("the device's React roots", () => {
+// Each test draws the toolkit's drawer, dialogs and panel in jsdom, its styles made on the way: a
+// second on an idle machine, many on a loaded one, which the default limit cut short. The limit only
+// keeps a hung render from holding the run.
+const TOOLKIT_RENDER_LIMIT_MS = 60_000;
+
+describe("the device's React roots", { timeout: TOOLKIT_RENDER_LIMIT_MS }, () => {
   // The later chunk's own components, with the toolkit: loaded once, and given the time a loaded
   // machine takes to read the toolkit's modules, so that no test's own time goes on it.
   let realParts: LaterParts;
