@@ -9,6 +9,8 @@ import {
   runStartUp,
   STORE_LINK,
 } from './support/demoDevice';
+import { finishAnimations } from './support/animations';
+import { changedPixels } from './support/pixels';
 import { setTextSize } from './support/textSize';
 
 /*
@@ -174,6 +176,60 @@ for (const { width, percent, design } of VIEWS) {
         expect(target.width).toBeGreaterThanOrEqual(48);
         expect(target.height).toBeGreaterThanOrEqual(48);
       }
+    });
+
+    test('a row draws what it drew with 40 px buttons: at rest, hovered, pressed and focused', async ({
+      page,
+      context,
+    }) => {
+      // The focus pulse holds still, so that two screenshots differ by the styles alone.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+      await setTextSize(page, percent);
+      await openDevice(page, { permission: 'granted', ads: 'nofill' });
+      await runStartUp(page);
+      const row = contactRow(page, 2);
+      await expect(row).toBeVisible();
+      const call = row.getByRole('button', { name: /^Call/ });
+      const box = await row.boundingBox();
+      const circle = (await partsOf(row)).call.circle;
+      if (!box) throw new Error('No row 2 on screen');
+      const middle = { x: circle.x + circle.width / 2, y: circle.y + circle.height / 2 };
+
+      const states: [string, () => Promise<void>][] = [
+        ['at rest', () => page.mouse.move(0, box.y - 20)],
+        ['hovered', () => page.mouse.move(middle.x, middle.y)],
+        ['pressed', () => page.mouse.down()],
+        [
+          'focused',
+          async () => {
+            await page.mouse.up();
+            await page.mouse.move(0, box.y - 20);
+            await row.getByRole('button', { name: /^Message/ }).focus();
+            await page.keyboard.press('Tab');
+            await expect(call).toBeFocused();
+          },
+        ],
+      ];
+      const differing: Record<string, number> = {};
+      for (const [state, enter] of states) {
+        await enter();
+        // The hover's fade and the ripples' growth, ended as time would end them.
+        const shot = async () => {
+          await finishAnimations(page);
+          return page.screenshot({ clip: box });
+        };
+        const now = await shot();
+        // The buttons as they were: the circle alone, with no target round it.
+        const plain = await page.addStyleTag({
+          content:
+            '.ContactRow-iconButton { margin: 0 !important; border-width: 0 !important; outline-offset: 0 !important }',
+        });
+        const before = await shot();
+        await plain.evaluate((element) => (element as Element).remove());
+        differing[state] = (await changedPixels(context, before, now)).length;
+      }
+      expect(differing).toEqual({ 'at rest': 0, hovered: 0, pressed: 0, focused: 0 });
     });
 
     test('"Remove Ads" takes a finger on 48 px or more', async ({ page }) => {
