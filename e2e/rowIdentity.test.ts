@@ -201,13 +201,14 @@ test.describe('every row node stands for one contact, in the order shown, and st
       await contactRow(page, first)
         .getByRole('button', { name: /^Message/ })
         .focus();
+      // Past the last row on screen, so that the focus scrolls the list as it goes down it.
       const order = [await focusedAt()];
-      for (let press = 0; press < 5; press++) {
+      for (let press = 1; press < 30; press++) {
         await page.keyboard.press('Tab');
         order.push(await focusedAt());
       }
       expect(order).toEqual(
-        [0, 0, 1, 1, 2, 2].map((row, i) => `${i % 2 ? 'Call' : 'Message'} ${first + row}`),
+        order.map((_, i) => `${i % 2 ? 'Call' : 'Message'} ${first + Math.floor(i / 2)}`),
       );
     }
   });

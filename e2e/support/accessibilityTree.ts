@@ -95,19 +95,19 @@ export class RowNodeIdentities {
     const rows = await rowsInAccessibilityTree(this.#cdp);
     this.snapshots += 1;
     rows.forEach((row, index) => {
-      const expected = (rows[0]?.position ?? 0) + index;
-      if (row.position !== expected)
-        this.#note(`the tree reads row ${row.position} where the screen has row ${expected}`);
+      const before = rows[index - 1];
+      if (before && row.position !== before.position + 1)
+        this.#note(`the tree reads row ${row.position} after row ${before.position}`);
       const title = row.nodes.find((node) => node.role === 'StaticText')?.name ?? '';
       const buttons = row.nodes.filter((node) => node.role === 'button').map((node) => node.name);
       if (buttons.join(' | ') !== `Message ${title} | Call ${title}`)
         this.#note(`row ${row.position}, titled "${title}", has the buttons ${buttons.join(' | ')}`);
       for (const node of row.nodes) {
-        const before = this.#seen.get(node.backendId);
-        if (!before) this.#seen.set(node.backendId, { position: row.position, ...node });
-        else if (before.position !== row.position)
+        const seen = this.#seen.get(node.backendId);
+        if (!seen) this.#seen.set(node.backendId, { position: row.position, ...node });
+        else if (seen.position !== row.position)
           this.#note(
-            `the ${before.role} node "${before.name}" of row ${before.position} is now the ${node.role} "${node.name}" of row ${row.position}`,
+            `the ${seen.role} node "${seen.name}" of row ${seen.position} is now the ${node.role} "${node.name}" of row ${row.position}`,
           );
       }
     });

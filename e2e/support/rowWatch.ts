@@ -104,14 +104,14 @@ export async function startWatchingRows(page: Page): Promise<void> {
         const position = positionOf(row);
         rowsNow.set(position, row);
         state.highest = Math.max(state.highest, position);
-        const first = rows[0] ? positionOf(rows[0]) : position;
-        if (position !== first + index)
-          note(`the page has row ${position} where the screen has row ${first + index}`);
+        const pageBefore = rows[index - 1];
+        if (pageBefore && position !== positionOf(pageBefore) + 1)
+          note(`the page has row ${position} after row ${positionOf(pageBefore)}`);
         const top = row.getBoundingClientRect().top;
         if (top <= previousTop) note(`row ${position} is drawn above the row before it in the page`);
         previousTop = top;
-        const before = rowsBefore.get(position);
-        if (before && before !== row && before.isConnected === false)
+        const drawnBefore = rowsBefore.get(position);
+        if (drawnBefore && drawnBefore !== row && !drawnBefore.isConnected)
           note(`row ${position} was drawn anew while it stayed in the list`);
         const walker = document.createTreeWalker(row, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
         for (let node: Node | null = row; node; node = walker.nextNode()) {
