@@ -187,29 +187,64 @@ test.describe('every row node stands for one contact, in the order shown, and st
     await openDevice(page, { permission: 'granted', contacts: String(CONTACTS), ads: 'nofill' });
     await runStartUp(page);
     await expect(contactRow(page, 1)).toBeVisible();
+    // Each control the focus comes to, as the page sees it arrive.
+    await page.evaluate(() => {
+      const focused: string[] = [];
+      Object.assign(window, { __focused: focused });
+      document.addEventListener('focusin', (event) => {
+        const target = event.target instanceof Element ? event.target : null;
+        const row = target?.closest('[role="listitem"]')?.getAttribute('aria-posinset');
+        focused.push(`${target?.getAttribute('aria-label')?.split(' ')[0] ?? 'none'} ${row ?? ''}`);
+      });
+    });
     const list = contactList(page);
     const rowHeight = (await contactRow(page, 1).boundingBox())?.height ?? 0;
-    const focusedAt = () =>
-      page.evaluate(() => {
-        const focused = document.activeElement;
-        return `${focused?.getAttribute('aria-label')?.split(' ')[0] ?? 'none'} ${focused?.closest('[role="listitem"]')?.getAttribute('aria-posinset') ?? ''}`;
-      });
     // Down by a few rows, then up by as many again, so that rows come in at either end.
     for (const top of [40, 46, 34]) {
       await list.evaluate((element, to) => element.scrollTo({ top: to }), top * rowHeight);
       const first = await firstRowInView(page);
+      await page.evaluate(() => (window as unknown as { __focused: string[] }).__focused.splice(0));
       await contactRow(page, first)
         .getByRole('button', { name: /^Message/ })
         .focus();
       // Past the last row on screen, so that the focus scrolls the list as it goes down it.
-      const order = [await focusedAt()];
-      for (let press = 1; press < 30; press++) {
-        await page.keyboard.press('Tab');
-        order.push(await focusedAt());
-      }
+      for (let press = 1; press < 26; press++) await page.keyboard.press('Tab');
+      const order = await page.evaluate(() => (window as unknown as { __focused: string[] }).__focused);
       expect(order).toEqual(
         order.map((_, i) => `${i % 2 ? 'Call' : 'Message'} ${first + Math.floor(i / 2)}`),
       );
+      expect(order).toHaveLength(26);
+    }
+  });
+
+  test('a row that stays in the window keeps its element, a few rows down and back', async ({ page }) => {
+    await openDevice(page, { permission: 'granted', contacts: String(CONTACTS), ads: 'nofill' });
+    await runStartUp(page);
+    await expect(contactRow(page, 1)).toBeVisible();
+    await jumpToRow(page, 40);
+    await expect(contactRow(page, 40)).toBeInViewport();
+    for (const position of [43, 46, 42, 37]) {
+      // Each row drawn now carries its place, so that the page can tell its elements apart after.
+      const marked = await contactList(page).evaluate((list) =>
+        [...list.querySelectorAll<HTMLElement>('[role="listitem"]')].map((row) => {
+          Object.assign(row, { drawnAt: row.getAttribute('aria-posinset') });
+          return row.getAttribute('aria-posinset');
+        }),
+      );
+      await jumpToRow(page, position);
+      await expect(contactRow(page, position)).toBeInViewport();
+      const rows = await contactList(page).evaluate((list) =>
+        [...list.querySelectorAll<HTMLElement>('[role="listitem"]')].map((row) => ({
+          position: row.getAttribute('aria-posinset'),
+          drawnAt: 'drawnAt' in row ? row.drawnAt : null,
+        })),
+      );
+      const staying = rows.filter((row) => marked.includes(row.position));
+      expect(staying.length).toBeGreaterThan(5);
+      // Every row that stayed is in the element it was in, and no new row is in an old element.
+      expect(
+        rows.filter((row) => row.drawnAt !== (marked.includes(row.position) ? row.position : null)),
+      ).toEqual([]);
     }
   });
 });

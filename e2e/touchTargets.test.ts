@@ -182,9 +182,6 @@ for (const { width, percent, design } of VIEWS) {
       page,
       context,
     }) => {
-      // The focus pulse holds still, so that two screenshots differ by the styles alone.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
       await setTextSize(page, percent);
       await openDevice(page, { permission: 'granted', ads: 'nofill' });
       await runStartUp(page);
@@ -214,9 +211,17 @@ for (const { width, percent, design } of VIEWS) {
       const differing: Record<string, number> = {};
       for (const [state, enter] of states) {
         await enter();
-        // The hover's fade and the ripples' growth, ended as time would end them.
+        // The hover's fade and the ripples' growth, ended as time would end them, and the focus
+        // pulse, which never ends, held at its start.
         const shot = async () => {
           await finishAnimations(page);
+          await page.evaluate(() => {
+            for (const animation of document.getAnimations()) {
+              if (animation.effect?.getComputedTiming().iterations !== Infinity) continue;
+              animation.pause();
+              animation.currentTime = 0;
+            }
+          });
           return page.screenshot({ clip: box });
         };
         const now = await shot();

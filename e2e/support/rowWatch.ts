@@ -20,9 +20,11 @@ export interface RowWatchReport {
  *   is never seen in the row at another;
  * - the page's order is the screen's: the rows follow one another in the page as they do on screen,
  *   each one position on from the one before;
- * - a row that stays keeps its elements where they are: the same position is drawn in the same
- *   element from frame to frame, no element seen in the list is put back into it (a move), and
- *   nothing in a row changes while it stays (the touch feedback's own layer aside).
+ * - a row that stays keeps its elements where they are: no element seen in the list is put back into
+ *   it (a move), and nothing in a row changes while it stays (the touch feedback's own layer aside).
+ *
+ * (Whether a row that stays is drawn in the same element is not asked here: between two frames of a
+ * slow machine a fling can take a row away and bring it back, in a new element as it should be.)
  */
 export async function startWatchingRows(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -68,16 +70,15 @@ export async function startWatchingRows(page: Page): Promise<void> {
 
     // Changes to the rows come in the task that makes them, before the frame: a row still in the page
     // that was drawn in the last frame is a row that stays.
-    const changes = new MutationObserver((records) => {
+    const look = (records: MutationRecord[]) => {
       for (const record of records) {
         for (const added of record.addedNodes) {
           if (seenInList.has(added)) note(`${describe(added)} was moved within the list`);
         }
         // The touch feedback draws in a layer of its own in any row, staying or not.
         const feedbackOnly =
-          record.type === 'childList'
-            ? [...record.addedNodes, ...record.removedNodes].every(isFeedback)
-            : isFeedback(record.target);
+          isFeedback(record.target) ||
+          (record.type === 'childList' && [...record.addedNodes, ...record.removedNodes].every(isFeedback));
         if (feedbackOnly) continue;
         const row = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest(
           '[role="listitem"]',
@@ -87,14 +88,16 @@ export async function startWatchingRows(page: Page): Promise<void> {
         if (rowsBefore.get(position) === row)
           note(`row ${position} changed (${record.type}) while it stayed in the list`);
       }
-    });
+    };
+    const changes = new MutationObserver(look);
     changes.observe(content, { childList: true, subtree: true, attributes: true, characterData: true });
 
     const check = () => {
       if (!state.watching) return;
       clock.builtins.requestAnimationFrame(check);
       void clock.controller.runFor(16);
-      changes.takeRecords();
+      // What the list drew in this frame's own callbacks, before the rows are read.
+      look(changes.takeRecords());
       state.frames += 1;
       state.scrollTops.push(list.scrollTop);
       const rows = shownRows();
@@ -110,9 +113,6 @@ export async function startWatchingRows(page: Page): Promise<void> {
         const top = row.getBoundingClientRect().top;
         if (top <= previousTop) note(`row ${position} is drawn above the row before it in the page`);
         previousTop = top;
-        const drawnBefore = rowsBefore.get(position);
-        if (drawnBefore && drawnBefore !== row && !drawnBefore.isConnected)
-          note(`row ${position} was drawn anew while it stayed in the list`);
         const walker = document.createTreeWalker(row, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
         for (let node: Node | null = row; node; node = walker.nextNode()) {
           if (isFeedback(node)) continue;
