@@ -170,16 +170,28 @@ const CONSTANTS: Constant[] = [
     expected: '14px/20.02px 400 rgba(0, 0, 0, 0.87)',
   },
   {
+    // The circle is what the button draws (its padding box, which the hover and the ripple fill):
+    // round when the button is square and its border the same all round. The touch target around
+    // it is larger (touchTargets.test.ts).
     name: 'icon buttons: 40 px circles',
     screen: 'list',
     element: (page) => firstRow(page).getByRole('button', { name: /^Call/ }),
     reading: {
       measure: (button) => {
-        const { offsetWidth, offsetHeight } = button as HTMLElement;
-        return `${offsetWidth}x${offsetHeight} ${getComputedStyle(button).borderTopLeftRadius}`;
+        const { clientWidth, clientHeight, offsetWidth, offsetHeight } = button as HTMLElement;
+        const style = getComputedStyle(button);
+        const borders = new Set([
+          style.borderTopWidth,
+          style.borderRightWidth,
+          style.borderBottomWidth,
+          style.borderLeftWidth,
+        ]);
+        const round =
+          offsetWidth === offsetHeight && borders.size === 1 && style.borderTopLeftRadius === '50%';
+        return `${clientWidth}x${clientHeight} ${round ? 'round' : 'not round'} ${style.backgroundClip}`;
       },
     },
-    expected: '40x40 50%',
+    expected: '40x40 round padding-box',
   },
   {
     name: 'icon size',

@@ -64,7 +64,8 @@ const messageButton = (page: Page, position: number) =>
 const callButton = (page: Page, position: number) =>
   contactRow(page, position).getByRole('button', { name: /^Call/ });
 
-// An icon button is 40 px square; a centred circle is MUI's, sqrt((2·40² + 40²) / 3), one wider when even.
+// An icon button draws in a 40 px square inside its touch target; a centred circle is MUI's,
+// sqrt((2·40² + 40²) / 3), one wider when even.
 const ICON_BUTTON_CIRCLE = { centre: [20, 20] as [number, number], diameter: 41 };
 
 async function openList(page: Page) {

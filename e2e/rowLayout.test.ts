@@ -137,6 +137,7 @@ test('the rows size their own boxes, inside a frame whose baseline hands box-siz
   expect(sizing.frame).toBe('content-box');
   expect(sizing.elements).toBeGreaterThan(100);
   expect(sizing.rows).toEqual(['border-box']);
+  // The button's touch target: its 40 px circle and the transparent border round it.
   const button = await contactRow(page, 1).getByRole('button', { name: /^Call/ }).boundingBox();
-  expect([button?.width, button?.height]).toEqual([40, 40]);
+  expect([button?.width, button?.height]).toEqual([52, 52]);
 });

@@ -221,7 +221,7 @@ test.describe('text size', () => {
   }
 });
 
-/** Every row's place and size, and its icons'. */
+/** Every row's place and size, and its icons' and buttons'. */
 function rowBoxes(list: Locator) {
   return list.evaluate((element) =>
     [...element.querySelectorAll('[role="listitem"]')].map((row) => ({
@@ -230,9 +230,10 @@ function rowBoxes(list: Locator) {
         const box = icon.getBoundingClientRect();
         return `${box.width}x${box.height}`;
       }),
+      // Each button's touch target, and the circle it draws inside it.
       buttons: [...row.querySelectorAll('button')].map((button) => {
         const box = button.getBoundingClientRect();
-        return `${box.width}x${box.height}`;
+        return `${box.width}x${box.height} round ${button.clientWidth}x${button.clientHeight}`;
       }),
     })),
   );
@@ -286,7 +287,7 @@ test.describe('every number reads whole up to 200 % text', () => {
           expect(new Set(boxes.map((box) => box.height)).size).toBe(1);
           for (const box of boxes) {
             expect(box.icons).toEqual(['24x24', '24x24']);
-            expect(box.buttons).toEqual(['40x40', '40x40']);
+            expect(box.buttons).toEqual(['52x52 round 40x40', '52x52 round 40x40']);
           }
           // At the default size the row is as it was on the 412 px phone: 72 px, the number and the
           // account type on one line. On 320 px, 20 of the widest letters need a second line.

@@ -6,7 +6,6 @@ import type { ContactsPageState } from './ContactsPageState';
 import type { SubtitleFit } from './numberWrap';
 import { ONE_LINE } from './numberWrap';
 import { FAST_SCROLLER, FAST_SCROLLER_THUMB } from './virtualList/FastScroller';
-import { RowSlots } from './virtualList/RowSlots';
 import { useListScroller } from './virtualList/useListScroller';
 
 // A few rows beyond the screen on either side; while the list moves, more in the direction it moves.
@@ -25,17 +24,15 @@ function contentStyle(scrollHeight: number, rowHeight: number, subtitleLines: nu
   return { height: scrollHeight, position: 'relative', ...rowStyleProperties(rowHeight, subtitleLines) };
 }
 
-/** The row, 0-based, that `target` is in, if it is in one. */
-function rowIndexOf(target: EventTarget): number | null {
-  const place =
-    target instanceof Element ? target.closest('[role="listitem"]')?.getAttribute('aria-posinset') : null;
-  return place ? Number(place) - 1 : null;
-}
-
 /**
  * The scrolling list: only the rows on screen exist, so the cost of a redraw or a scroll does not
- * grow with the number of contacts, and every row can be scrolled to, however many there are. A row
- * that leaves the screen hands its elements to one that comes in (`RowSlots`).
+ * grow with the number of contacts, and every row can be scrolled to, however many there are.
+ * Each row is keyed by its contact's place in the list, which holds the same contact for the life
+ * of the page: a row's elements stand for that one contact from the moment they are made until the
+ * row leaves the window and they go, so a screen reader resting on one never finds it naming
+ * another contact, and a ripple drawn on it is that contact's. React then only adds rows at the
+ * ends of the window and takes them away there, in the order they are shown: it never moves one,
+ * so a scroll costs the style and layout of the rows coming in and nothing of the rows that stay.
  * Assistive technology still hears the whole count, and has the keyboard for long moves; the
  * fast-scroll thumb beside the list is for touch alone, so it is hidden from it.
  */
@@ -52,7 +49,6 @@ export function ContactList({
   const probeRef = useRef<HTMLDivElement>(null);
   const fastScrollRef = useRef<HTMLDivElement>(null);
   const [subtitleFit, setSubtitleFit] = useState<SubtitleFit>(ONE_LINE);
-  const [slots] = useState(() => new RowSlots());
   const { rows: shown } = useListScroller({
     scrollRef,
     rowCount,
@@ -64,11 +60,10 @@ export function ContactList({
   });
   const { start, end, offset, scrollHeight, rowHeight } = shown;
   const rows = [];
-  const keys = slots.assign(start, end);
   for (let index = start; index < end; index++) {
     rows.push(
       <ContactRow
-        key={keys[index - start]}
+        key={index}
         row={state.createContactRow(index)}
         position={index + 1}
         setSize={rowCount}
@@ -83,14 +78,7 @@ export function ContactList({
     <div style={FRAME_STYLE}>
       {/* Beside the scroller, not in it: millions of px down, its size would come out rounded. */}
       <RowHeightProbe ref={probeRef} onFit={setSubtitleFit} />
-      <div
-        ref={scrollRef}
-        role="list"
-        aria-label="Contacts"
-        style={SCROLLER_STYLE}
-        onFocus={(event) => slots.focusIn(rowIndexOf(event.target))}
-        onBlur={() => slots.focusIn(null)}
-      >
+      <div ref={scrollRef} role="list" aria-label="Contacts" style={SCROLLER_STYLE}>
         <div style={contentStyle(scrollHeight, rowHeight, subtitleFit.lines)}>{rows}</div>
       </div>
       <div ref={fastScrollRef} className={FAST_SCROLLER} aria-hidden="true">

@@ -6,7 +6,6 @@ import {
   PRESS_FEEDBACK_CENTRED,
   PRESS_FEEDBACK_FOCUS,
 } from '../ui/pressFeedback/pressFeedbackClasses';
-import { dropRipplesIn } from '../ui/pressFeedback/ripples';
 import './ContactRow.css';
 import type { ContactRowModel } from './contactRowModel';
 import type { SubtitleFit } from './numberWrap';
@@ -180,19 +179,9 @@ function ContactRowView({
     () => subtitleFit !== undefined && numberWrap(numberText, subtitleFit) === 'groups',
     [numberText, subtitleFit],
   );
-  const rowRef = useRef<HTMLDivElement>(null);
-  const drawnPosition = useRef(position);
-  // The list hands the row's elements on to another row as this one leaves the screen: a ripple
-  // still fading there was for this contact, and goes before the other is painted.
-  useLayoutEffect(() => {
-    if (drawnPosition.current === position) return;
-    drawnPosition.current = position;
-    if (rowRef.current) dropRipplesIn(rowRef.current);
-  }, [position]);
   return (
     // Not a control: tapping the row only shows the ripple, so it takes no focus and no button role.
     <div
-      ref={rowRef}
       role="listitem"
       aria-setsize={setSize}
       aria-posinset={position}

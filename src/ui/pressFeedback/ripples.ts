@@ -1,5 +1,4 @@
 import type { FrameClock } from '../../platform/FrameClock';
-import { PRESS_FEEDBACK } from './pressFeedbackClasses';
 import type { HostBox } from './rippleGeometry';
 import { rippleGeometry } from './rippleGeometry';
 
@@ -96,19 +95,6 @@ export function stopPulse(host: HTMLElement): void {
   // As with MUI's, the pulse goes at once rather than fading.
   removeRipple(ripples, ripples.pulse);
   ripples.pulse = null;
-}
-
-/**
- * Takes away at once every ripple of `root` and of the elements in it, pressed, fading or pulsing:
- * for an element that now shows something else, whose ripples were drawn for what it showed before.
- */
-export function dropRipplesIn(root: HTMLElement): void {
-  for (const host of [root, ...root.querySelectorAll<HTMLElement>(`.${PRESS_FEEDBACK}`)]) {
-    const ripples = ripplesByHost.get(host);
-    if (!ripples) continue;
-    ripples.layer?.remove();
-    ripplesByHost.delete(host);
-  }
 }
 
 function ripplesOf(host: HTMLElement): HostRipples {
