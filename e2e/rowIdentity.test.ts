@@ -202,7 +202,9 @@ test.describe('every row node stands for one contact, in the order shown, and st
     // Down by a few rows, then up by as many again, so that rows come in at either end.
     for (const top of [40, 46, 34]) {
       await list.evaluate((element, to) => element.scrollTo({ top: to }), top * rowHeight);
-      const first = await firstRowInView(page);
+      // The rows follow in the scroll's event, which the browser sends with its next frame.
+      await expect.poll(() => firstRowInView(page)).toBe(top + 1);
+      const first = top + 1;
       await page.evaluate(() => (window as unknown as { __focused: string[] }).__focused.splice(0));
       await contactRow(page, first)
         .getByRole('button', { name: /^Message/ })

@@ -46,12 +46,12 @@ const VIEWS: View[] = [
     width: 320,
     percent: 200,
     design: {
-      messageCircle: '8,56.5 40x40',
-      messageIcon: '16,64.5 24x24',
+      messageCircle: '8,76.5 40x40',
+      messageIcon: '16,84.5 24x24',
       title: '56,12.5',
       subtitle: '56,60.5',
-      callCircle: '272,56.5 40x40',
-      callIcon: '280,64.5 24x24',
+      callCircle: '272,76.5 40x40',
+      callIcon: '280,84.5 24x24',
     },
   },
 ];
