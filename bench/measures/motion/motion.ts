@@ -125,6 +125,13 @@ async function dragThumb(page: Page, cdp: CDPSession, durationMs = MOTION_MS): P
   // A turn of the wheel shows the thumb, as any scroll by hand does.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 100);
+  // Pressed only once it stands in full view where the wheel left it: a press while it still fades
+  // in, or while the wheel's scroll still moves the list, can miss it.
+  await page.waitForFunction(() => {
+    const column = document.querySelector('.FastScroller-root');
+    return column !== null && getComputedStyle(column).opacity === '1';
+  });
+  const atRest = await listScrollTop(page);
   const thumb = await page.locator('.FastScroller-thumb').boundingBox();
   if (!thumb) throw new Error('No fast-scroll thumb');
   const x = thumb.x + thumb.width / 2;
@@ -140,6 +147,9 @@ async function dragThumb(page: Page, cdp: CDPSession, durationMs = MOTION_MS): P
     await mouse('mouseMoved', y);
   }
   await mouse('mouseReleased', y);
+  // The wheel moved the list too: only a drag that took the thumb moves it a screen or more.
+  if (Math.abs((await listScrollTop(page)) - atRest) < box.height)
+    throw new Error('Dragging the thumb did not move the list');
   return undefined;
 }
 
@@ -184,10 +194,7 @@ export async function measureMotion(
     await fromTheMiddle(page);
     const flinging = await framesOf(page, () => fling(page, cdp));
     assertFlung(flinging.flicks ?? [], 'flinging');
-    const beforeDrag = await listScrollTop(page);
     const dragging = await framesOf(page, () => dragThumb(page, cdp));
-    // The drag ends with the thumb at the bottom of its track, far from where the list stood.
-    await movedFrom(page, beforeDrag, 'Dragging the thumb');
     await fromTheMiddle(page);
     const beforeScroll = await listScrollTop(page);
     const scrolling = await framesOf(page, () => scrollFast(page));
