@@ -1,5 +1,5 @@
 import type { InstalledPlatform } from '../Platform';
-import { afterNextFrame } from './ui/afterNextFrame';
+import { afterNextTwoPaintsOffClock } from './ui/afterNextTwoPaintsOffClock';
 import { createDemoDevice } from './createDemoDevice';
 import { describeFailure } from './model/describeFailure';
 import { listComesFirst } from './scenario/listComesFirst';
@@ -24,7 +24,7 @@ export async function installDemoDevice(): Promise<InstalledPlatform> {
 
   const parsed = parseScenario(window.location.search, window.location.href);
   const { platform, model } = createDemoDevice(parsed, browserTimer, browserFrameClock, {
-    onContactsAnswer: () => afterNextFrame(laterParts.request),
+    onContactsAnswer: () => afterNextTwoPaintsOffClock(laterParts.request),
   });
   // The panel, the prompt and the ad screen, with MUI, stay off the path to the app's first
   // screen: they load once it is drawn, or once one of them is needed.
@@ -33,7 +33,7 @@ export async function installDemoDevice(): Promise<InstalledPlatform> {
     (failure) =>
       append(model.failures, `Demo device: its later parts did not load: ${describeFailure(failure)}`),
   );
-  if (!listComesFirst(parsed.scenario)) afterNextFrame(laterParts.request);
+  if (!listComesFirst(parsed.scenario)) afterNextTwoPaintsOffClock(laterParts.request);
   // Before the app starts: its first failure may come in its first event.
   watchUnhandledFailures(window, model.failures);
 
