@@ -28,11 +28,16 @@ export async function installDemoDevice(): Promise<InstalledPlatform> {
   });
   // The panel, the prompt and the ad screen, with MUI, stay off the path to the app's first
   // screen: they load once it is drawn, or once one of them is needed.
-  const laterParts = new LaterPartsSlot(
-    () => import('./ui/laterParts'),
-    (failure) =>
-      append(model.failures, `Demo device: its later parts did not load: ${describeFailure(failure)}`),
-  );
+  const laterParts = new LaterPartsSlot({
+    // The same address at every try: a browser fetches anew a module whose fetch failed (whatwg/html#10327).
+    load: () => import('./ui/laterParts'),
+    timer: browserTimer,
+    reportFailure: (failure) =>
+      append(
+        model.failures,
+        `Demo device: its later parts did not load, and are asked for again: ${describeFailure(failure)}`,
+      ),
+  });
   if (!listComesFirst(parsed.scenario)) afterNextTwoPaintsOffClock(laterParts.request);
   // Before the app starts: its first failure may come in its first event.
   watchUnhandledFailures(window, model.failures);
