@@ -17,11 +17,10 @@ function inTask(action: () => void): void {
 }
 
 /**
- * Runs an action once the browser has painted the frame that shows what the current event, and the
- * tasks it set going, changed: the second frame from now, since a render still queued may commit
- * only after the first. Off the page's clock (its timer and frames) on purpose: the device's own
- * work must go on while a browser test holds that clock still, or the device would load its later
- * parts and its panel catch up only when a test moves time.
+ * Runs an action once the frame that shows the current event's changes is painted: the second from
+ * now, as a render still queued may commit only in the first. Off the page's clock, so that the
+ * device's own work (its later parts' fetch, its panel's redraw) goes on while a browser test holds
+ * that clock still.
  */
 export function afterNextTwoPaintsOffClock(action: () => void): void {
   inNextRendering(() => inTask(() => inNextRendering(() => inTask(action))));
