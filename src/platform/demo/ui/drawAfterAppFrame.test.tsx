@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ObservableValue } from '../model/ObservableValue';
 import { CatchUp, useDrawnAfterAppFrame } from './drawAfterAppFrame';
@@ -113,6 +113,24 @@ describe('useDrawnAfterAppFrame', () => {
     await drawFrame();
     expect(shown().textContent).toBe('second');
     expect(shown().getAttribute('aria-busy')).toBeNull();
+  });
+
+  it('draws a change made before it began to watch, as any other', async () => {
+    const value = new ObservableValue('first');
+    // A layout effect of the same commit runs before the hook's own effect subscribes.
+    function SetsAtOnce() {
+      useLayoutEffect(() => value.set('second'), []);
+      return null;
+    }
+    render(
+      <>
+        <Drawn value={value} catchUp={new CatchUp()} renders={[]} />
+        <SetsAtOnce />
+      </>,
+    );
+    await drawFrame();
+    await drawFrame();
+    expect(screen.getByRole('paragraph').textContent).toBe('second');
   });
 
   it('stops watching once unmounted, and leaves nothing marked behind', async () => {
