@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '../src/platform/demo/ui/screenSize';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '../src/platform/demo/ui/deviceSizes';
 import { devicePanel, openDevice, phoneScreen, statusBar } from './support/demoDevice';
 
 const FRAME_PADDING = 14;

@@ -3,7 +3,7 @@ import type { ContactRecord } from '../../src/platform/ContactsStore';
 import type { PageContext } from '../../src/platform/PageContext';
 import { PermissionState } from '../../src/platform/PermissionService';
 import type { Platform } from '../../src/platform/Platform';
-import { browserFrameClock } from '../../src/platform/shared/browserFrameClock';
+import { browserFrameClock } from '../../src/platform/implementationHelpers/browserFrameClock';
 
 /**
  * A platform that grants the permission, hands over `records` when the bench says so, and lets every

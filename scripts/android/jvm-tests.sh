@@ -11,7 +11,10 @@ if ! bash scripts/ensure-jdk.sh --find-only; then
 fi
 
 # Listed by hand: a class here must compile without the Android SDK, which keeps Android types out of it.
-plain_sources=(android/app/src/main/java/app/telmora/contacts/ads/InterstitialRegistry.java)
+plain_sources=(
+  android/app/src/main/java/app/telmora/contacts/ads/InterstitialRegistry.java
+  android/app/src/main/java/app/telmora/contacts/ads/AdCalls.java
+)
 test_root=android/app/src/jvmTest/java
 mapfile -t test_sources < <(find "$test_root" -name '*.java' | sort)
 mapfile -t test_classes < <(find "$test_root" -name '*Test.java' | sort | sed -e "s|^$test_root/||" -e 's|\.java$||' -e 's|/|.|g')

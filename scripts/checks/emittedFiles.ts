@@ -1,4 +1,5 @@
 import type { Rolldown } from 'vite';
+import { implementationDirs } from '../../src/platform/platforms.ts';
 import { projectPath } from './chunkModules.ts';
 
 /** What the checks need of an emitted file: its name and its text (a chunk's code, an asset's source). */
@@ -16,7 +17,7 @@ export interface LoadingChunk {
 }
 
 const PAGE = 'index.html';
-const IMPLEMENTATIONS = /^src\/platform\/(demo|native)\//;
+const IMPLEMENTATION_DIRS = implementationDirs().map((dir) => `${dir}/`);
 
 /**
  * The emitted files that nothing names: neither the page nor any other file. Such a file is never
@@ -45,7 +46,7 @@ export function installersNotPreloaded(
   const installers = chunks
     .filter((chunk) => chunk.isEntry)
     .flatMap((entry) => entry.dynamicImports.flatMap((fileName) => byFile.get(fileName) ?? []))
-    .filter((chunk) => chunk.moduleIds.some((id) => IMPLEMENTATIONS.test(projectPath(root, id))));
+    .filter((chunk) => chunk.moduleIds.some((id) => isImplementation(projectPath(root, id))));
   if (installers.length === 0) return ['the entry loads no platform implementation'];
   return installers
     .filter(
@@ -53,6 +54,10 @@ export function installersNotPreloaded(
         !new RegExp(`<link rel="modulepreload"[^>]* href="[^"]*/${escape(fileName)}"`).test(page),
     )
     .map(({ fileName }) => `the page does not ask for the platform's ${fileName} with the entry`);
+}
+
+function isImplementation(path: string): boolean {
+  return IMPLEMENTATION_DIRS.some((dir) => path.startsWith(dir));
 }
 
 /** Chunks name each other by relative path (`./later-1a2b.js`), the page by absolute: the hashed name is in both. */

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
 import { readAdSettings } from './adSettings';
 import type { AdError, LoadAdError } from '../platform/AdService';
-import { createAdError, createLoadAdError } from '../platform/shared/adErrors';
+import { createAdError, createLoadAdError } from '../platform/implementationHelpers/adErrors';
 import type { FakePlatform } from '../testing/fakePlatform';
 import { fakePlatform } from '../testing/fakePlatform';
 import type { InterstitialAdDeps, InterstitialAdState } from './interstitialAdController';

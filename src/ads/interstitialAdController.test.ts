@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createLoadAdError } from '../platform/shared/adErrors';
+import { createLoadAdError } from '../platform/implementationHelpers/adErrors';
 import { fakePlatform } from '../testing/fakePlatform';
 import { testAdSettings } from '../testing/TestPage';
 import type { InterstitialAdState } from './interstitialAdController';

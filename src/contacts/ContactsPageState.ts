@@ -3,6 +3,7 @@ import type { InterstitialAdDeps } from '../ads/interstitialAdController';
 import type { AdSettings } from '../ads/adSettings';
 import type { AdLoadSettings, InterstitialHandle } from '../platform/AdService';
 import type { ContactRecord, ContactsQuery } from '../platform/ContactsStore';
+import { Listeners } from '../platform/Listeners';
 import type { PageContext } from '../platform/PageContext';
 import { PermissionState } from '../platform/PermissionService';
 import type { Platform } from '../platform/Platform';
@@ -39,7 +40,7 @@ export class ContactsPageState {
   readonly #platform: Platform;
   readonly #context: PageContext;
   readonly #adDeps: InterstitialAdDeps;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new Listeners();
   #redraws = 0;
   #started = false;
 
@@ -64,14 +65,11 @@ export class ContactsPageState {
   setState(change: () => void): void {
     change();
     this.#redraws += 1;
-    for (const listener of this.#listeners) listener();
+    this.#listeners.notify();
   }
 
   /** For the view: called after every redraw request. Returns the unsubscribe function. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#listeners.add(listener);
 
   /** For the view: changes with every redraw request. */
   readonly redrawCount = (): number => this.#redraws;

@@ -23,7 +23,7 @@ export type PlatformName = keyof typeof PLATFORMS;
 export const PLATFORM_DIR = 'src/platform';
 
 /** The implementations' own helpers, which the app's code does not import. */
-export const IMPLEMENTATION_HELPERS_FOLDER = 'shared';
+export const IMPLEMENTATION_HELPERS_FOLDER = 'implementationHelpers';
 
 /** The build mode (`vite build --mode native`) of the phone app; every other mode builds the demo device. */
 export const NATIVE_BUILD_MODE = 'native';

@@ -1,4 +1,4 @@
-import { createAdError, createLoadAdError } from '../platform/shared/adErrors';
+import { createAdError, createLoadAdError } from '../platform/implementationHelpers/adErrors';
 import type {
   AdError,
   AdLoadSettings,

@@ -1,12 +1,12 @@
 import type { BackKey } from '../platform/BackKey';
-import { BackListeners } from '../platform/shared/BackListeners';
+import { Listeners } from '../platform/Listeners';
 import type { EventLog } from './EventLog';
 
 /** The system's Back key under the test's hand: it presses Back, and sees what the app listens for. */
 export class FakeBackKey implements BackKey {
   /** How many times the app was left, by the app's own request or by a press nobody took. */
   timesLeft = 0;
-  readonly #listeners = new BackListeners();
+  readonly #listeners = new Listeners();
   readonly #log: EventLog;
 
   constructor(log: EventLog) {
@@ -34,7 +34,7 @@ export class FakeBackKey implements BackKey {
   /** The person presses Back: each listener hears it; with none, the system leaves the app. */
   press(): void {
     this.#log.record('back: pressed');
-    if (this.#listeners.press()) return;
+    if (this.#listeners.notify()) return;
     this.#log.record('back: the system leaves the app');
     this.timesLeft += 1;
   }

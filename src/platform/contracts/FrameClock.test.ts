@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, vi } from 'vitest';
 import { FakeFrameClock } from '../../testing/FakeFrameClock';
-import { browserFrameClock } from '../shared/browserFrameClock';
+import { browserFrameClock } from '../implementationHelpers/browserFrameClock';
 import { describeFrameClockContract } from './FrameClock.contract';
 
 afterEach(() => {

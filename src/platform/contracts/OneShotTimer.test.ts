@@ -1,4 +1,4 @@
-import { browserTimer } from '../shared/browserTimer';
+import { browserTimer } from '../implementationHelpers/browserTimer';
 import { describeOneShotTimerContract } from './OneShotTimer.contract';
 
 // The demo device and the native adapters both use the browser's own timer: the WebView has it.

@@ -1,13 +1,13 @@
 import type { InstalledPlatform } from '../Platform';
-import { afterNextFrame } from './ui/afterNextFrame';
+import { afterNextTwoPaintsOffClock } from './ui/afterNextTwoPaintsOffClock';
 import { createDemoDevice } from './createDemoDevice';
 import { describeFailure } from './model/describeFailure';
 import { listComesFirst } from './scenario/listComesFirst';
 import { append } from './model/ObservableValue';
 import { parseScenario } from './scenario/parseScenario';
 import { findOrCreateAppHost } from '../appHost';
-import { browserFrameClock } from '../shared/browserFrameClock';
-import { browserTimer } from '../shared/browserTimer';
+import { browserFrameClock } from '../implementationHelpers/browserFrameClock';
+import { browserTimer } from '../implementationHelpers/browserTimer';
 import { LaterPartsSlot } from './ui/LaterPartsSlot';
 import { mountDeviceShell } from './ui/mountDeviceShell';
 import { watchUnhandledFailures } from './model/watchUnhandledFailures';
@@ -24,16 +24,21 @@ export async function installDemoDevice(): Promise<InstalledPlatform> {
 
   const parsed = parseScenario(window.location.search, window.location.href);
   const { platform, model } = createDemoDevice(parsed, browserTimer, browserFrameClock, {
-    onContactsAnswer: () => afterNextFrame(laterParts.request),
+    onContactsAnswer: () => afterNextTwoPaintsOffClock(laterParts.request),
   });
   // The panel, the prompt and the ad screen, with MUI, stay off the path to the app's first
   // screen: they load once it is drawn, or once one of them is needed.
-  const laterParts = new LaterPartsSlot(
-    () => import('./ui/laterParts'),
-    (failure) =>
-      append(model.failures, `Demo device: its later parts did not load: ${describeFailure(failure)}`),
-  );
-  if (!listComesFirst(parsed.scenario)) afterNextFrame(laterParts.request);
+  const laterParts = new LaterPartsSlot({
+    // The same address at every try: a browser fetches anew a module whose fetch failed (whatwg/html#10327).
+    load: () => import('./ui/laterParts'),
+    timer: browserTimer,
+    reportFailure: (failure) =>
+      append(
+        model.failures,
+        `Demo device: its later parts did not load, and are asked for again: ${describeFailure(failure)}`,
+      ),
+  });
+  if (!listComesFirst(parsed.scenario)) afterNextTwoPaintsOffClock(laterParts.request);
   // Before the app starts: its first failure may come in its first event.
   watchUnhandledFailures(window, model.failures);
 

@@ -7,14 +7,14 @@ import type {
   InterstitialLoadCallbacks,
   LoadAdError,
 } from '../AdService';
-import { createAdError, createLoadAdError } from '../shared/adErrors';
+import { createAdError, createLoadAdError } from '../implementationHelpers/adErrors';
 import type {
   AdEvent,
   AdFailedToLoadEvent,
   AdFailedToShowEvent,
   TelmoraNativePlugin,
 } from './TelmoraNativePlugin';
-import { InterstitialAd } from '../shared/InterstitialAd';
+import { InterstitialAd } from '../implementationHelpers/InterstitialAd';
 
 export type NativeAdsPlugin = Pick<
   TelmoraNativePlugin,

@@ -1,7 +1,7 @@
 import type { BackButtonListenerEvent } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { BackKey } from '../BackKey';
-import { BackListeners } from '../shared/BackListeners';
+import { Listeners } from '../Listeners';
 
 /**
  * How the bridge calls a listener: with the event, or with null and the error when the plugin
@@ -42,7 +42,7 @@ export function createNativeBackKey(
   plugin: NativeAppPlugin,
   reportFailure: (error: unknown) => void = failLoudly,
 ): BackKey {
-  const listeners = new BackListeners();
+  const listeners = new Listeners();
   const leaveApp = () => plugin.minimizeApp();
 
   // A plugin that cannot listen at all fails loudly, as an unhandled rejection.
@@ -51,7 +51,7 @@ export function createNativeBackKey(
       reportFailure(error);
       return;
     }
-    if (!listeners.press()) void leaveApp();
+    if (!listeners.notify()) void leaveApp();
   });
 
   return {

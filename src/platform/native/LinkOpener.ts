@@ -1,6 +1,6 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { LinkOpener } from '../LinkOpener';
-import { schemeOf } from '../shared/linkScheme';
+import { schemeOf } from '../implementationHelpers/linkScheme';
 
 export type NativeAppLauncherPlugin = Pick<AppLauncherPlugin, 'openUrl'>;
 

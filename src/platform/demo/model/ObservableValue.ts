@@ -1,3 +1,5 @@
+import { Listeners } from '../../Listeners';
+
 /**
  * A value that the device's screen and panel watch. The roles change it from outside React; the
  * components read it through `useObservableValue`. Each change replaces the value, so readers can
@@ -5,7 +7,7 @@
  */
 export class ObservableValue<T> {
   #value: T;
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new Listeners();
 
   constructor(initial: T) {
     this.#value = initial;
@@ -16,19 +18,14 @@ export class ObservableValue<T> {
   set(next: T): void {
     if (Object.is(next, this.#value)) return;
     this.#value = next;
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 
   update(change: (current: T) => T): void {
     this.set(change(this.#value));
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.#listeners.add(listener);
 }
 
 /** Appends to an observable list. */

@@ -13,7 +13,7 @@ import {
   invalidRequestError,
   noFillError,
 } from './adNetworkErrors';
-import { InterstitialAd } from '../../shared/InterstitialAd';
+import { InterstitialAd } from '../../implementationHelpers/InterstitialAd';
 import type { AdBehaviour } from '../scenario/scenario';
 import type { OneShotTimer } from '../../OneShotTimer';
 

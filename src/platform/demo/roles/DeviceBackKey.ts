@@ -3,7 +3,7 @@ import type { AdOnScreen } from './AdService';
 import type { AppTask } from '../model/AppTask';
 import type { ObservableValue } from '../model/ObservableValue';
 import type { PermissionPromptSlot } from '../model/PermissionPromptSlot';
-import { BackListeners } from '../../shared/BackListeners';
+import { Listeners } from '../../Listeners';
 
 export interface DeviceBackKeyParts {
   task: AppTask;
@@ -19,7 +19,7 @@ export interface DeviceBackKeyParts {
  */
 export class DeviceBackKey {
   readonly #parts: DeviceBackKeyParts;
-  readonly #listeners = new BackListeners();
+  readonly #listeners = new Listeners();
 
   constructor(parts: DeviceBackKeyParts) {
     this.#parts = parts;
@@ -40,6 +40,6 @@ export class DeviceBackKey {
       pendingPrompt.answer('denied');
       return;
     }
-    if (!this.#listeners.press()) task.moveToBack();
+    if (!this.#listeners.notify()) task.moveToBack();
   }
 }

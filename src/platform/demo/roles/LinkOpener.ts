@@ -2,7 +2,7 @@ import type { LinkOpener } from '../../LinkOpener';
 import { appForLink } from './appForLink';
 import type { OneShotTimer } from '../../OneShotTimer';
 import { delay } from './delay';
-import { schemeOf } from '../../shared/linkScheme';
+import { schemeOf } from '../../implementationHelpers/linkScheme';
 
 export interface DemoLinkOpenerOptions {
   failing: boolean;

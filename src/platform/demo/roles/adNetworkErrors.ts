@@ -1,5 +1,5 @@
 import type { AdError, LoadAdError } from '../../AdService';
-import { createAdError, createLoadAdError } from '../../shared/adErrors';
+import { createAdError, createLoadAdError } from '../../implementationHelpers/adErrors';
 
 const DOMAIN = 'com.google.android.gms.ads';
 

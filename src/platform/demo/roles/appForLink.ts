@@ -1,4 +1,4 @@
-import { schemeOf } from '../../shared/linkScheme';
+import { schemeOf } from '../../implementationHelpers/linkScheme';
 
 /** The app that Android would pick for a link, by the name its chooser shows; null when none would. */
 export function appForLink(link: string): string | null {

@@ -4,8 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { AdInstanceSummary, AdRequestSummary } from '../roles/AdService';
 import type { DeviceModel } from '../model/DeviceModel';
 import { useCallback, useMemo } from 'react';
-import { CatchUp } from './CatchUp';
-import { useObservableValueLater } from './useObservableValueLater';
+import { CatchUp, useDrawnAfterAppFrame } from './drawAfterAppFrame';
 import { PanelList } from './PanelList';
 import { ScenarioControls } from './ScenarioControls';
 import { deviceTheme } from './deviceTheme';
@@ -24,18 +23,17 @@ function describeRequest(request: AdRequestSummary): string {
 
 /**
  * What the device shows about itself: the scenario, errors, the ad network, links, the app's log
- * and the system's own events. Its lists follow the device after the app's frame, at low priority:
- * a phone has no such panel, so its redraw must not add to what the app's taps cost.
+ * and the system's own events. Its lists follow the device after the app's frame.
  */
 export function DevicePanel({ model }: { model: DeviceModel }) {
   const catchUp = useMemo(() => new CatchUp(), []);
   const showCatchUpOn = useCallback((element: HTMLDivElement | null) => catchUp.attach(element), [catchUp]);
-  const failures = useObservableValueLater(model.failures, catchUp);
-  const deviceLog = useObservableValueLater(model.deviceLog, catchUp);
-  const linksOpened = useObservableValueLater(model.linksOpened, catchUp);
-  const adInstances = useObservableValueLater(model.adInstances, catchUp);
-  const adRequests = useObservableValueLater(model.adRequests, catchUp);
-  const systemEvents = useObservableValueLater(model.systemEvents, catchUp);
+  const failures = useDrawnAfterAppFrame(model.failures, catchUp);
+  const deviceLog = useDrawnAfterAppFrame(model.deviceLog, catchUp);
+  const linksOpened = useDrawnAfterAppFrame(model.linksOpened, catchUp);
+  const adInstances = useDrawnAfterAppFrame(model.adInstances, catchUp);
+  const adRequests = useDrawnAfterAppFrame(model.adRequests, catchUp);
+  const systemEvents = useDrawnAfterAppFrame(model.systemEvents, catchUp);
   // The same arrays while their sources stay the same, so that only a list that changed redraws.
   const errors = useMemo(
     () => [

@@ -7,7 +7,7 @@ import { useId } from 'react';
 import type { AdOnScreen } from '../roles/AdService';
 import type { ObservableValue } from '../model/ObservableValue';
 import { useObservableValue } from './useObservableValue';
-import { visuallyHidden } from './screenSize';
+import { visuallyHidden } from './visuallyHidden';
 import { CloseIcon } from './promptAndAdIcons';
 import { deviceTheme } from './deviceTheme';
 

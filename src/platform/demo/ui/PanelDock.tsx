@@ -1,6 +1,6 @@
 import type { DeviceModel } from '../model/DeviceModel';
 import type { LaterPartsSlot } from './LaterPartsSlot';
-import { WIDE_WINDOW_QUERY } from './screenSize';
+import { WIDE_WINDOW_QUERY } from './deviceSizes';
 import { useObservableValue } from './useObservableValue';
 import { useWindowMatches } from './useWindowMatches';
 import './PanelDock.css';

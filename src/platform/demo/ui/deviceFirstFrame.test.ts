@@ -40,7 +40,9 @@ describe('renderDeviceFirstFrame', () => {
   });
 
   it('carries its style sheets ahead of the shell and the shell in the element the device adopts', () => {
-    expect(markup).toMatch(/^<style>[^<]*<\/style><div id="demo-device"><div class="DemoDevice">/);
+    expect(markup).toMatch(
+      /^<style>[^<]*<\/style><div id="demo-device"><div class="DemoDevice" style="[^"]*">/,
+    );
     expect(markup).toMatch(/<\/div>$/);
   });
 

@@ -18,7 +18,7 @@ const NEVER_LOADED = () => new Promise<never>(() => {});
  */
 export function renderDeviceFirstFrame(appHostMarkup: string): string {
   const model = createDeviceModel({ scenario: DEFAULT_SCENARIO, problems: [] }, IDLE_TIMER);
-  const laterParts = new LaterPartsSlot(NEVER_LOADED, () => {});
+  const laterParts = new LaterPartsSlot({ load: NEVER_LOADED, timer: IDLE_TIMER, reportFailure: () => {} });
   const context = { model, laterParts, containers: {}, appHostSlot: null, overlayLayer: null };
   const shell = shellMarkup(
     (name) => renderToString(shellPart(name, context), { identifierPrefix: identifierPrefix(name) }),

@@ -26,10 +26,11 @@ const STAND_INS: LaterParts = {
 };
 
 function renderShell(arriving: LaterParts = STAND_INS) {
-  const model = createDeviceModel({ scenario: DEFAULT_SCENARIO, problems: [] }, new FakeTimer());
+  const timer = new FakeTimer();
+  const model = createDeviceModel({ scenario: DEFAULT_SCENARIO, problems: [] }, timer);
   const parts = deferred<LaterParts>();
   const load = vi.fn(() => parts.promise);
-  const laterParts = new LaterPartsSlot(load, () => {});
+  const laterParts = new LaterPartsSlot({ load, timer, reportFailure: () => {} });
   const appHost = document.createElement('div');
   const rootElement = document.body.appendChild(document.createElement('div'));
   act(() => {

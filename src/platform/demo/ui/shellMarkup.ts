@@ -1,5 +1,6 @@
 import { APP_HOST_ID } from '../../appHost';
 import { DEVICE_ROOT_ID } from './deviceRoot';
+import { DEVICE_SIZE_PROPERTIES } from './deviceSizes';
 
 /**
  * The parts of the device's shell that React draws, each from a root of its own. None of their
@@ -31,7 +32,7 @@ export function shellMarkup(partContent: (name: ShellPartName) => string, appHos
     partContainer('screenLayers', partContent('screenLayers')) +
     '</section>';
   return (
-    `<div id="${DEVICE_ROOT_ID}"><div class="DemoDevice">` +
+    `<div id="${DEVICE_ROOT_ID}"><div class="DemoDevice" style="${DEVICE_SIZE_PROPERTIES}">` +
     `<div class="DemoDevice-bezel">${screen}${partContainer('strip', partContent('strip'))}</div>` +
     partContainer('dock', partContent('dock')) +
     '</div></div>'

@@ -24,9 +24,8 @@ import org.json.JSONObject;
 
 /**
  * The app's own plugin: interstitial ads on the Google Mobile Ads SDK, one instance per load, and
- * the device log. Its bookkeeping lives in {@link InterstitialRegistry}; this class only makes the
- * Android calls. Every ad call runs on the main thread, where the SDK reports too, so that a dispose
- * can never fall between the registry's answer and the event it allowed.
+ * the device log. Its bookkeeping lives in {@link InterstitialRegistry}, and what the calls on one ad
+ * share in {@link AdCalls}; this class only makes the Android calls, every ad call on the main thread.
  * The TypeScript side is src/platform/native/TelmoraNativePlugin.ts.
  */
 @CapacitorPlugin(name = "TelmoraNative")
@@ -36,10 +35,11 @@ public class TelmoraNativePlugin extends Plugin {
     static final String LOG_TAG = "Telmora";
 
     private final InterstitialRegistry<InterstitialAd> registry = new InterstitialRegistry<>();
+    private final AdCalls<InterstitialAd> ads = new AdCalls<>(registry, work -> getBridge().executeOnMainThread(work));
 
     @Override
     public void load() {
-        // MobileAds.initialize: starts the SDK once for the app; the SDK asks for it off the main thread.
+        // The SDK asks to be started off the main thread.
         new Thread(() -> MobileAds.initialize(getContext(), status -> {}), "MobileAdsInitialize").start();
     }
 
@@ -68,18 +68,17 @@ public class TelmoraNativePlugin extends Plugin {
     }
 
     private static AdRequest buildRequest(List<String> keywords, String contentUrl, boolean nonPersonalizedAds) {
-        // AdRequest.Builder: one request per load, carrying only the app's fixed keywords and content URL.
+        // Only the app's fixed keywords and content URL: nothing of a contact goes into a request.
         AdRequest.Builder builder = new AdRequest.Builder();
         for (String keyword : keywords) {
-            // AdRequest.Builder.addKeyword
             builder.addKeyword(keyword);
         }
-        // AdRequest.Builder.setContentUrl: throws IllegalArgumentException for an empty or overlong URL.
+        // Throws IllegalArgumentException for an empty or overlong URL.
         builder.setContentUrl(contentUrl);
         if (nonPersonalizedAds) {
             Bundle extras = new Bundle();
             extras.putString("npa", "1");
-            // AdRequest.Builder.addNetworkExtrasBundle: "npa" = "1" asks the network for non-personalised ads.
+            // "npa" = "1" asks the network for non-personalised ads.
             builder.addNetworkExtrasBundle(AdMobAdapter.class, extras);
         }
         return builder.build();
@@ -87,7 +86,6 @@ public class TelmoraNativePlugin extends Plugin {
 
     private void startLoad(int id, String adUnitId, AdRequest request) {
         if (!registry.isLoading(id)) return;
-        // InterstitialAd.load: asks the network for one ad; the SDK answers on the main thread.
         InterstitialAd.load(
             getContext(),
             adUnitId,
@@ -97,7 +95,6 @@ public class TelmoraNativePlugin extends Plugin {
                 public void onAdLoaded(@NonNull InterstitialAd ad) {
                     // Disposed while loading: the ad is dropped unseen, and nothing is sent.
                     if (!registry.loaded(id, ad)) return;
-                    // InterstitialAd.setFullScreenContentCallback: every notification of this ad becomes an event with its id.
                     ad.setFullScreenContentCallback(new InstanceCallback(id));
                     notifyListeners("adLoaded", idEvent(id));
                 }
@@ -106,7 +103,7 @@ public class TelmoraNativePlugin extends Plugin {
                 public void onAdFailedToLoad(@NonNull LoadAdError error) {
                     if (!registry.failedToLoad(id)) return;
                     JSObject event = errorEvent(id, error);
-                    // LoadAdError.getResponseInfo: null when the request never reached the network.
+                    // Null when the request never reached the network.
                     ResponseInfo info = error.getResponseInfo();
                     event.put("responseInfo", info == null ? JSONObject.NULL : info.toString());
                     notifyListeners("adFailedToLoad", event);
@@ -117,34 +114,15 @@ public class TelmoraNativePlugin extends Plugin {
 
     @PluginMethod
     public void show(PluginCall call) {
-        Integer id = call.getInt("id");
-        if (id == null) {
-            call.reject("show needs an id");
-            return;
-        }
-        getBridge().executeOnMainThread(() -> {
-            InterstitialAd ad = registry.adOf(id);
-            if (ad == null) {
-                call.reject("No loaded interstitial has the id " + id);
-                return;
-            }
-            // InterstitialAd.show: opens the ad's full-screen activity over the app's.
-            ad.show(getActivity());
-            call.resolve();
-        });
+        ads.withLoadedAd(call.getInt("id"), answerTo(call), "show needs an id", ad -> ad.show(getActivity()));
     }
 
     @PluginMethod
     public void dispose(PluginCall call) {
-        Integer id = call.getInt("id");
-        if (id == null) {
-            call.reject("dispose needs an id");
-            return;
-        }
-        getBridge().executeOnMainThread(() -> {
+        ads.withId(call.getInt("id"), answerTo(call), "dispose needs an id", id -> {
             InterstitialAd ad = registry.dispose(id);
             if (ad != null) {
-                // InterstitialAd.setFullScreenContentCallback(null): the SDK keeps no way back to a released instance.
+                // So that the SDK keeps no way back to a released instance.
                 ad.setFullScreenContentCallback(null);
             }
             call.resolve();
@@ -153,22 +131,13 @@ public class TelmoraNativePlugin extends Plugin {
 
     @PluginMethod
     public void setImmersiveMode(PluginCall call) {
-        Integer id = call.getInt("id");
+        String needs = "setImmersiveMode needs an id and immersive";
         Boolean immersive = call.getBoolean("immersive");
-        if (id == null || immersive == null) {
-            call.reject("setImmersiveMode needs an id and immersive");
+        if (immersive == null) {
+            call.reject(needs);
             return;
         }
-        getBridge().executeOnMainThread(() -> {
-            InterstitialAd ad = registry.adOf(id);
-            if (ad == null) {
-                call.reject("No loaded interstitial has the id " + id);
-                return;
-            }
-            // InterstitialAd.setImmersiveMode: the ad hides the system bars when it is shown.
-            ad.setImmersiveMode(immersive);
-            call.resolve();
-        });
+        ads.withLoadedAd(call.getInt("id"), answerTo(call), needs, ad -> ad.setImmersiveMode(immersive));
     }
 
     @PluginMethod
@@ -178,7 +147,6 @@ public class TelmoraNativePlugin extends Plugin {
             call.reject("log needs a line");
             return;
         }
-        // Log.i: one entry of the device log whose message is the line as it stands.
         Log.i(LOG_TAG, line);
         call.resolve();
     }
@@ -187,10 +155,24 @@ public class TelmoraNativePlugin extends Plugin {
     protected void handleOnDestroy() {
         getBridge().executeOnMainThread(() -> {
             for (InterstitialAd ad : registry.clear()) {
-                // InterstitialAd.setFullScreenContentCallback(null): nothing is reported to a page that is gone.
+                // Nothing is reported to a page that is gone.
                 ad.setFullScreenContentCallback(null);
             }
         });
+    }
+
+    private static AdCalls.Answer answerTo(PluginCall call) {
+        return new AdCalls.Answer() {
+            @Override
+            public void resolve() {
+                call.resolve();
+            }
+
+            @Override
+            public void reject(String message) {
+                call.reject(message);
+            }
+        };
     }
 
     private static JSObject idEvent(int id) {
@@ -198,7 +180,6 @@ public class TelmoraNativePlugin extends Plugin {
     }
 
     private static JSObject errorEvent(int id, AdError error) {
-        // AdError.getCode, getDomain, getMessage: the SDK's own description of the failure.
         return idEvent(id).put("code", error.getCode()).put("domain", error.getDomain()).put("message", error.getMessage());
     }
 

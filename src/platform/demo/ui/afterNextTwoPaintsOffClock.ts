@@ -1,8 +1,7 @@
 /** Runs an action in the rendering step of the next frame, before it is painted. */
 function inNextRendering(action: () => void): void {
-  // A resize observer's first report comes in the next rendering step, as an animation frame
-  // callback would; but animation frames run on the page's clock, which the browser tests stop,
-  // and the device must not wait for a clock to move to load its own parts.
+  // A resize observer reports in the next rendering step, as an animation frame would, but on no
+  // clock a page can hold: `requestAnimationFrame` runs on the page's clock.
   const observer = new ResizeObserver(() => {
     observer.disconnect();
     action();
@@ -18,10 +17,11 @@ function inTask(action: () => void): void {
 }
 
 /**
- * Runs an action once the browser has painted the frame that shows what the current event, and
- * the tasks it set going, changed: the second frame from now, since a render that is still queued
- * may commit only after the first one.
+ * Runs an action once the frame that shows the current event's changes is painted: the second from
+ * now, as a render still queued may commit only in the first. Off the page's clock, so that the
+ * device's own work (its later parts' fetch, its panel's redraw) goes on while a browser test holds
+ * that clock still.
  */
-export function afterNextFrame(action: () => void): void {
+export function afterNextTwoPaintsOffClock(action: () => void): void {
   inNextRendering(() => inTask(() => inNextRendering(() => inTask(action))));
 }
