@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { RowNodeIdentities } from './support/accessibilityTree';
+import { scrollComesToRest } from './support/scrollRest';
 import { contactList, contactRow, openDevice, runStartUp } from './support/demoDevice';
 import { jumpToRow } from './support/listScrollRequest';
 import { rowsAtRest, startWatchingRows, stopWatchingRows } from './support/rowWatch';
@@ -93,16 +94,18 @@ const SCROLLS: [string, Scroll][] = [
     async (page, _cdp, stepped) => {
       // From a button of a row in view, as a keyboard user scrolls: the focused row goes with the
       // scroll, so each key starts from a row still there.
-      const press = async (key: string, fromRow: number) => {
+      // The browser animates each of these scrolls on its own time: the next key waits for its end.
+      const press = async (key: string, rowInView: (page: Page) => Promise<number>) => {
+        const fromRow = await rowInView(page);
         await contactRow(page, fromRow).getByRole('button', { name: /^Call/ }).focus();
-        await page.keyboard.press(key);
+        await scrollComesToRest(contactList(page), () => page.keyboard.press(key));
         await rowsAtRest(page);
         await stepped();
       };
-      for (let time = 0; time < 3; time++) await press('PageDown', await lastRowInView(page));
-      for (let time = 0; time < 3; time++) await press('PageUp', await firstRowInView(page));
-      await press('End', await firstRowInView(page));
-      await press('Home', await firstRowInView(page));
+      for (let time = 0; time < 3; time++) await press('PageDown', lastRowInView);
+      for (let time = 0; time < 3; time++) await press('PageUp', firstRowInView);
+      await press('End', firstRowInView);
+      await press('Home', firstRowInView);
     },
   ],
   [
