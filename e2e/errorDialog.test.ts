@@ -122,12 +122,27 @@ test.describe('the permission error dialog', () => {
     const dialog = await openDialog(page);
     const ok = dialog.getByRole('button', { name: 'OK' });
     const focusShown = () => ok.evaluate((button) => button.matches(':focus-visible'));
-    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
-      await page.keyboard.press(key);
-      await expect(ok).toBeFocused();
-      expect(await focusShown()).toBe(true);
-      await expect(ok.locator('.PressFeedback-pulsate')).toHaveCount(1);
-    }
+    const pressKeys = async (keys: string[]) => {
+      for (const key of keys) {
+        await page.keyboard.press(key);
+        await expect(ok).toBeFocused();
+        expect(await focusShown()).toBe(true);
+        await expect(ok.locator('.PressFeedback-pulsate')).toHaveCount(1);
+      }
+    };
+    await pressKeys(['Tab', 'Shift+Tab']);
+    // A press let go beside the dialog leaves the button focused without showing it, as after a tap;
+    // Tab, staying on it, shows it then.
+    await dialog.getByText('Please enable').click();
+    const box = await ok.boundingBox();
+    if (!box) throw new Error('OK is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
+    await expect(ok).toBeFocused();
+    expect(await focusShown()).toBe(false);
+    await pressKeys(['Tab', 'Tab', 'Shift+Tab']);
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect(removeAds(page)).toBeFocused();
