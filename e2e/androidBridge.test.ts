@@ -13,7 +13,7 @@ import type { AndroidContactsPermission, PromptTap } from '../src/platform/nativ
 import { FakeContactsPlugin } from '../src/platform/native/testing/FakeContactsPlugin';
 import type { FakeAdOutcome } from '../src/platform/native/testing/FakeTelmoraNativePlugin';
 import { FakeTelmoraNativePlugin } from '../src/platform/native/testing/FakeTelmoraNativePlugin';
-import type { BridgePath, HeldAsset } from './support/android/androidApp';
+import type { BridgePath } from './support/android/androidApp';
 import { BRIDGE_PATHS, launchAndroidApp } from './support/android/androidApp';
 import { NativeClock } from './support/android/NativeClock';
 import type { CallToNative, NativeSide } from './support/android/NativeSide';
@@ -79,14 +79,13 @@ interface LaunchOptions {
   listenError?: string;
   /** Holds the app's entry back: the launch then returns before the app runs, which the test awaits. */
   entryHeldUntil?: Promise<void>;
-  held?: readonly HeldAsset[];
 }
 
 async function launch(
   page: Page,
   phone: Phone,
   path: BridgePath,
-  { ads = ['fill'], listenError, entryHeldUntil, held }: LaunchOptions = {},
+  { ads = ['fill'], listenError, entryHeldUntil }: LaunchOptions = {},
 ): Promise<AppRun> {
   const run = {
     ads: new FakeTelmoraNativePlugin(phone.clock, ads),
@@ -102,7 +101,6 @@ async function launch(
       App: run.app,
     },
     entryHeldUntil,
-    held,
   });
   if (!entryHeldUntil) await waitForAppStart(page);
   return { native, ...run };
@@ -114,9 +112,6 @@ function hold(): { until: Promise<void>; release: () => void } {
   const until = new Promise<void>((resolve) => (release = resolve));
   return { until, release };
 }
-
-/** The build names the dialog's chunk after its module, with a hash. */
-const DIALOG_CHUNK = /^\/assets\/DialogLayer-[\w-]+\.js$/;
 
 /**
  * What a call carries of the app's own data: its options, without the bridge's own bookkeeping (the
@@ -308,36 +303,6 @@ for (const path of BRIDGE_PATHS) {
       await third.clock.runFor(FIRST_SHOW_DELAY_MS);
       expect(phone.contacts.promptsShown).toBe(2);
       await expect(errorDialog(third)).toHaveCount(0);
-    });
-
-    test("Back before the dialog's code has arrived leaves the app, and the dialog shows on the way back", async ({
-      page,
-    }) => {
-      const pageErrors = collectPageErrors(page);
-      const phone = phoneWith('neverAsked', 'deny');
-      const dialogCode = hold();
-      let dialogCodeAsked = 0;
-      const { native, app, ads } = await launch(page, phone, path, {
-        ads: ['nofill'],
-        held: [{ path: DIALOG_CHUNK, until: dialogCode.until, onRequest: () => (dialogCodeAsked += 1) }],
-      });
-      // The denial has been handled, the dialog is in the frame's stack, and its code is on its way.
-      await expect.poll(() => ads.deviceLog).toContain('here3');
-      await expect.poll(() => dialogCodeAsked).toBe(1);
-      await expect.poll(() => app.calls).toContain('addListener backButton');
-      await expect(errorDialog(page)).toHaveCount(0);
-
-      app.pressBack();
-      await expect.poll(() => app.activity).toBe('background');
-      dialogCode.release();
-      app.returnToApp();
-      await expect(errorDialog(page)).toBeVisible();
-
-      app.pressBack();
-      await expect(errorDialog(page)).toBeHidden();
-      expect(app.activity).toBe('foreground');
-      expect(app.calls.filter((call) => call === 'minimizeApp')).toHaveLength(1);
-      expectCleanRun(native, pageErrors);
     });
 
     test('a listen the App plugin refused is no press of Back: the app stays, and the failure shows', async ({

@@ -235,6 +235,66 @@ const CONSTANTS: Constant[] = [
     reading: { style: 'color' },
     expected: 'rgb(25, 118, 210)',
   },
+  {
+    name: 'the screen dimmed behind the dialog (black at 50 %)',
+    screen: 'permission dialog',
+    element: (page) => permissionsErrorDialog(page).locator('..'),
+    reading: { style: 'backgroundColor' },
+    expected: 'rgba(0, 0, 0, 0.5)',
+  },
+  {
+    name: 'the dialog: white, 4 px corners, elevation 24',
+    screen: 'permission dialog',
+    element: permissionsErrorDialog,
+    reading: {
+      measure: (dialog) => {
+        const { backgroundColor, borderRadius, boxShadow } = getComputedStyle(dialog);
+        return `${backgroundColor} ${borderRadius} ${boxShadow}`;
+      },
+    },
+    expected:
+      'rgb(255, 255, 255) 4px rgba(0, 0, 0, 0.2) 0px 11px 15px -7px, rgba(0, 0, 0, 0.14) 0px 24px 38px 3px, rgba(0, 0, 0, 0.12) 0px 9px 46px 8px',
+  },
+  {
+    name: 'the dialog 32 px from the sides of the screen, in its middle',
+    screen: 'permission dialog',
+    element: permissionsErrorDialog,
+    reading: {
+      measure: (dialog) => {
+        const screen = (dialog.closest('#app-host') as Element).getBoundingClientRect();
+        const box = dialog.getBoundingClientRect();
+        const middle = Math.abs(box.top - screen.top - (screen.bottom - box.bottom)) <= 1;
+        return `${box.left - screen.left} ${screen.right - box.right} ${middle ? 'in the middle' : 'off the middle'}`;
+      },
+    },
+    expected: '32 32 in the middle',
+  },
+  {
+    name: 'dialog title size and colour (h6, text primary)',
+    screen: 'permission dialog',
+    element: (page) => permissionsErrorDialog(page).getByRole('heading', { name: 'Permissions error' }),
+    reading: { measure: fontAndColour },
+    expected: '20px/32px 500 rgba(0, 0, 0, 0.87)',
+  },
+  {
+    name: 'dialog text size and colour (body1, text secondary)',
+    screen: 'permission dialog',
+    element: (page) => permissionsErrorDialog(page).getByText('Please enable'),
+    reading: { measure: fontAndColour },
+    expected: '16px/24px 400 rgba(0, 0, 0, 0.6)',
+  },
+  {
+    name: "dialog button's type (button: 14 px, medium, capitals)",
+    screen: 'permission dialog',
+    element: (page) => permissionsErrorDialog(page).getByRole('button', { name: 'OK' }),
+    reading: {
+      measure: (button) => {
+        const { fontSize, lineHeight, fontWeight, textTransform } = getComputedStyle(button);
+        return `${fontSize}/${lineHeight} ${fontWeight} ${textTransform}`;
+      },
+    },
+    expected: '14px/24.5px 500 uppercase',
+  },
 ];
 
 async function read(page: Page, { element, reading }: Constant): Promise<string> {

@@ -91,37 +91,3 @@ test('goes to the system prompt while it is open, which takes it as a refusal: t
   await expect(permissionsErrorDialog(page)).toBeVisible();
   await expect(homeScreen(page)).toHaveCount(0);
 });
-
-test("leaves the app while the dialog's code is still on its way, and the dialog shows on the way back", async ({
-  page,
-}) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let asked = 0;
-  await page.route(/\/assets\/DialogLayer-[\w-]+\.js$/, async (route) => {
-    asked += 1;
-    await held;
-    await route.continue();
-  });
-  await openDevice(page, { answer: 'denied', ads: 'nofill' });
-  await answerPermission(page);
-  // The denial has been handled: the dialog is in the frame's stack, and its code is asked for.
-  await expect.poll(() => panelEntries(page, 'Device log')).toContain('here3');
-  await expect.poll(() => asked).toBe(1);
-  await expect(permissionsErrorDialog(page)).toHaveCount(0);
-
-  await backKey(page).click();
-  const home = homeScreen(page);
-  await expect(home).toBeVisible();
-  expect(await panelEntries(page, 'System events')).toEqual(['Contacts App went to the background']);
-
-  release();
-  await home.getByRole('button', { name: 'Contacts App' }).click();
-  await expect(home).toHaveCount(0);
-  const dialog = permissionsErrorDialog(page);
-  await expect(dialog).toBeVisible();
-  await backKey(page).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(loadingView(page)).toBeVisible();
-  await expect(home).toHaveCount(0);
-});

@@ -212,19 +212,16 @@ test('the running app takes over the first frame: no frame without it or differe
   expect(turns.at(-1) ?? 0).toBeGreaterThan(turns[0] ?? 0);
 });
 
-test('a plain denial still shows the error dialog, drawn when it is first needed', async ({ page }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+test('a plain denial shows the error dialog from the code the page already has, with every later script refused', async ({
+  page,
+}) => {
   await openDevice(page, { answer: 'denied', ads: 'nofill' });
-  const beforeDenial = scripts.length;
+  // As if the connection went once the app had started: nothing fetched now could reach the page.
+  await page.route(/\.js(\?.*)?$/, (route) => route.abort('connectionrefused'));
   await answerPermission(page);
   const dialog = permissionsErrorDialog(page);
   await expect(dialog).toBeVisible();
   await expect(phoneScreen(page).getByRole('dialog', { name: 'Permissions error' })).toBeVisible();
-  // The dialog's code came only after the denial.
-  expect(scripts.slice(beforeDenial).some((path) => /DialogLayer/.test(path))).toBe(true);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
   await expect(loadingView(page)).toBeVisible();

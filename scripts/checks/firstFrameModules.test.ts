@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LinkedChunk } from './chunkModules.ts';
-import { findEarlyModules } from './firstFrameModules.ts';
+import { findStylingInFirstFrame } from './firstFrameModules.ts';
 
 const ROOT = '/work/telmora';
 
@@ -17,32 +17,43 @@ const chunk = (
   facadeModuleId: null,
 });
 
-describe('findEarlyModules', () => {
+describe('findStylingInFirstFrame', () => {
   it.each([
     {
-      case: 'the dialog in a chunk of its own, loaded later',
+      case: 'the toolkit in a chunk loaded later, the palette values in the entry',
       chunks: [
-        chunk('index.js', ['src/main.tsx'], ['shared.js'], true),
+        chunk('index.js', ['src/main.tsx', 'node_modules/@mui/material/colors/blue.js'], ['shared.js'], true),
         chunk('shared.js', ['node_modules/react/index.js']),
-        chunk('DialogLayer.js', ['src/frame/DialogLayer.tsx', 'src/frame/appTheme.ts'], ['shared.js']),
+        chunk('laterParts.js', ['node_modules/@mui/material/Dialog/Dialog.js'], ['shared.js']),
       ],
       early: [],
     },
     {
-      case: 'the dialog bundled into the entry',
-      chunks: [chunk('index.js', ['src/main.tsx', 'src/frame/DialogLayer.tsx'], [], true)],
-      early: ['index.js: src/frame/DialogLayer.tsx'],
+      case: "the toolkit's dialog bundled into the entry",
+      chunks: [
+        chunk(
+          'index.js',
+          [
+            'src/main.tsx',
+            'node_modules/@mui/material/Dialog/Dialog.js',
+            'node_modules/@mui/system/index.js',
+          ],
+          [],
+          true,
+        ),
+      ],
+      early: ['index.js: @mui/material', 'index.js: @mui/system'],
     },
     {
-      case: 'the theme in a chunk the entry imports statically, two steps away',
+      case: 'the styling engine in a chunk the entry imports statically, two steps away',
       chunks: [
         chunk('index.js', ['src/main.tsx'], ['a.js'], true),
         chunk('a.js', ['src/contacts/ContactList.tsx'], ['b.js']),
-        chunk('b.js', ['src/frame/appTheme.ts']),
+        chunk('b.js', ['node_modules/@emotion/react/dist/emotion-react.esm.js']),
       ],
-      early: ['b.js: src/frame/appTheme.ts'],
+      early: ['b.js: @emotion/react'],
     },
   ])('$case', ({ chunks, early }) => {
-    expect(findEarlyModules(ROOT, chunks)).toEqual(early);
+    expect(findStylingInFirstFrame(chunks)).toEqual(early);
   });
 });

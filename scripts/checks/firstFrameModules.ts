@@ -1,35 +1,32 @@
 import { loadedWith } from '../build/loadedWith.ts';
-import { projectPath } from './chunkModules.ts';
 import type { LinkedChunk } from './chunkModules.ts';
 
-/**
- * The app's modules that must arrive only when needed, after the first frame: the dialogs, with the
- * toolkit's theme and styling engine they pull in.
- */
-export const LOADED_WHEN_NEEDED: readonly string[] = [
-  'src/frame/DialogLayer.tsx',
-  'src/frame/AlertDialogView.tsx',
-  'src/frame/appTheme.ts',
-];
+const STYLING_PACKAGES = /\/node_modules\/(@mui\/[^/]+|@emotion\/[^/]+)\//;
+// The palette's colour constants are plain values, with no runtime of their own.
+const PLAIN_VALUES = /\/node_modules\/@mui\/material\/(esm\/)?colors\//;
 
-/** The chunks the page loads before the app's first frame: its entries and what they import statically. */
-function firstFrameChunks(chunks: readonly LinkedChunk[]): LinkedChunk[] {
-  return loadedWith(
-    chunks,
-    chunks.filter((chunk) => chunk.isEntry),
-  );
+/** The packages of MUI and Emotion in the chunks, as "chunk file: package". */
+export function stylingPackagesIn(chunks: readonly LinkedChunk[]): string[] {
+  const found = new Set<string>();
+  for (const chunk of chunks) {
+    for (const id of chunk.moduleIds) {
+      const styling = PLAIN_VALUES.test(id) ? undefined : STYLING_PACKAGES.exec(id)?.[1];
+      if (styling) found.add(`${chunk.fileName}: ${styling}`);
+    }
+  }
+  return [...found];
 }
 
-/** "chunk file: module" for every module meant to load when needed that loads before the first frame instead. */
-export function findEarlyModules(
-  root: string,
-  chunks: readonly LinkedChunk[],
-  loadedWhenNeeded: readonly string[] = LOADED_WHEN_NEEDED,
-): string[] {
-  return firstFrameChunks(chunks).flatMap((chunk) =>
-    chunk.moduleIds
-      .map((id) => projectPath(root, id))
-      .filter((path) => loadedWhenNeeded.includes(path))
-      .map((path) => `${chunk.fileName}: ${path}`),
+/**
+ * The packages of MUI and Emotion among what loads with the page's entries (their chunks and every
+ * chunk they import statically): the app's first script, its dialog included, holds none, as they
+ * would be most of it.
+ */
+export function findStylingInFirstFrame(chunks: readonly LinkedChunk[]): string[] {
+  return stylingPackagesIn(
+    loadedWith(
+      chunks,
+      chunks.filter((chunk) => chunk.isEntry),
+    ),
   );
 }

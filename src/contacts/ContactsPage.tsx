@@ -10,18 +10,12 @@ export interface ContactsPageProps {
   platform: Platform;
   pageContext: PageContext;
   adSettings: AdSettings;
-  /** Called once the list has replaced the loading view on screen. */
-  onListDrawn?: () => void;
 }
 
 /** The home page: owns one page state for as long as it is on screen. */
-export function ContactsPage({ platform, pageContext, adSettings, onListDrawn }: ContactsPageProps) {
+export function ContactsPage({ platform, pageContext, adSettings }: ContactsPageProps) {
   const [state] = useState(() => new ContactsPageState(platform, pageContext, adSettings));
   useEffect(() => state.initState(), [state]);
   usePageRedraws(state);
-  const listShown = state.contacts.length > 0;
-  useEffect(() => {
-    if (listShown) onListDrawn?.();
-  }, [listShown, onListDrawn]);
   return <ContactsScreen state={state} frames={platform.frames} />;
 }

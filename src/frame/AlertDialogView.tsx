@@ -1,50 +1,66 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useId } from 'react';
+import type { KeyboardEvent } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
+import { PRESS_FEEDBACK, PRESS_FEEDBACK_FOCUS } from '../ui/pressFeedback/pressFeedbackClasses';
+import './AlertDialogView.css';
 import type { DialogEntry } from './useModalStack';
+import { keepTabIn, useModal } from './useModal';
 
-/**
- * The toolkit's 32 px around a dialog leave a phone narrower than 360 px too little room for a word
- * such as "Permissions" at twice the usual text size; there the dialog keeps 16 px. A word wider
- * than the dialog still breaks rather than leave it.
- */
-const PAPER_STYLE = { '@media (max-width: 359.95px)': { m: 2 } } as const;
-const TEXT_STYLE = { overflowWrap: 'break-word' } as const;
+const BUTTON = `AlertDialog-button ${PRESS_FEEDBACK} ${PRESS_FEEDBACK_FOCUS}`;
 
-/** One modal alert dialog of the frame, drawn inside the app's own screen. */
-export function AlertDialogView({ entry, container }: { entry: DialogEntry; container: HTMLElement | null }) {
+/** One modal alert dialog of the frame, over the app's own screen. */
+export function AlertDialogView({ entry }: { entry: DialogEntry }) {
   const titleId = useId();
   const textId = useId();
+  const scrim = useRef<HTMLDivElement>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+  // A press that starts on the dialog and ends on the scrim closes nothing.
+  const pressedScrim = useRef(false);
+  useModal(scrim, dialog);
+  useLayoutEffect(() => {
+    const element = scrim.current;
+    if (!element) return;
+    // Styled once at opacity 0, so that the change to shown fades in.
+    void getComputedStyle(element).opacity;
+    element.dataset.state = 'shown';
+  }, []);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') entry.close();
+    else if (dialog.current) keepTabIn(dialog.current, event);
+  };
   const { title, content, actions } = entry.content;
   return (
-    <Dialog
-      open
-      onClose={entry.close}
-      container={container}
-      disableScrollLock
-      aria-labelledby={titleId}
-      aria-describedby={textId}
-      slotProps={{ paper: { sx: PAPER_STYLE } }}
+    <div
+      ref={scrim}
+      className="AlertDialog-scrim"
+      onMouseDown={(event) => (pressedScrim.current = event.target === event.currentTarget)}
+      onClick={() => pressedScrim.current && entry.close()}
+      onKeyDown={onKeyDown}
     >
-      <DialogTitle id={titleId} sx={TEXT_STYLE}>
-        {title}
-      </DialogTitle>
-      <DialogContent>
-        <DialogContentText id={textId} sx={TEXT_STYLE}>
-          {content}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        {actions.map((action) => (
-          <Button key={action.label} onClick={action.onPress}>
-            {action.label}
-          </Button>
-        ))}
-      </DialogActions>
-    </Dialog>
+      <div
+        ref={dialog}
+        className="AlertDialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={textId}
+        tabIndex={-1}
+      >
+        <h2 id={titleId} className="AlertDialog-title">
+          {title}
+        </h2>
+        <div className="AlertDialog-content">
+          <p id={textId} className="AlertDialog-text">
+            {content}
+          </p>
+        </div>
+        <div className="AlertDialog-actions">
+          {actions.map((action) => (
+            <button key={action.label} type="button" className={BUTTON} onClick={action.onPress}>
+              {action.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
   );
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PermissionState } from '../platform/PermissionService';
 import { settle } from '../testing/deferred';
 import { fakePlatform } from '../testing/fakePlatform';
@@ -31,11 +31,6 @@ async function answer(resolve: () => void): Promise<void> {
 }
 
 describe('ContactsApp', () => {
-  // The dialog's chunk, with the toolkit, read once ahead of the tests and given the time a loaded
-  // machine takes to read the toolkit's modules: the app's own import of it then settles with the
-  // answer's promise continuations, rather than racing a test's limit.
-  beforeAll(() => import('./DialogLayer'), 60_000);
-
   it('starts the load once, under double effects and re-renders, and shows the loading view', () => {
     const { platform, rerender } = renderApp();
     rerender();

@@ -40,6 +40,7 @@ export function pageStyleSheets(): StyleSheetObject[] {
         '--app-font-weight-bold': typography.fontWeightBold ?? 700,
         '--app-letter-spacing-body1': String(typography.body1.letterSpacing),
         '--app-letter-spacing-body2': String(typography.body2.letterSpacing),
+        '--app-letter-spacing-button': String(typography.button.letterSpacing),
         '--app-letter-spacing-h6': String(typography.h6.letterSpacing),
       },
     },

@@ -9,19 +9,16 @@ import { useModalStack } from './useModalStack';
 
 afterEach(cleanup);
 
-/**
- * The frame's modal stack with Back wired to it, as ContactsApp has them, under double effects;
- * `drawn` says whether the dialogs' code has arrived.
- */
-function renderFrame({ drawn = true } = {}) {
+/** The frame's modal stack with Back wired to it, as ContactsApp has them, under double effects. */
+function renderFrame() {
   const backKey = new FakeBackKey(new EventLog());
   const hook = renderHook(
-    ({ dialogsDrawn }: { dialogsDrawn: boolean }) => {
+    () => {
       const stack = useModalStack();
-      useBackKey(backKey, stack.dialogs, dialogsDrawn);
+      useBackKey(backKey, stack.dialogs);
       return stack;
     },
-    { wrapper: StrictMode, initialProps: { dialogsDrawn: drawn } },
+    { wrapper: StrictMode },
   );
   const titles = () => hook.result.current.dialogs.map((entry) => entry.content.title);
   const show = (title: string) =>
@@ -32,8 +29,7 @@ function renderFrame({ drawn = true } = {}) {
         actions: [{ label: 'OK', onPress: () => dialog.close() }],
       })),
     );
-  const draw = () => hook.rerender({ dialogsDrawn: true });
-  return { backKey, hook, titles, show, draw, press: () => act(() => backKey.press()) };
+  return { backKey, hook, titles, show, press: () => act(() => backKey.press()) };
 }
 
 describe('Back in the frame', () => {
@@ -57,17 +53,5 @@ describe('Back in the frame', () => {
     expect(frame.backKey.listenerCount).toBe(1);
     frame.hook.unmount();
     expect(frame.backKey.listenerCount).toBe(0);
-  });
-
-  it('leaves the app at a press while the dialogs are not yet drawn, and closes them once they are', () => {
-    const frame = renderFrame({ drawn: false });
-    frame.show('first');
-    frame.press();
-    expect(frame.backKey.timesLeft).toBe(1);
-    expect(frame.titles()).toEqual(['first']);
-    frame.draw();
-    frame.press();
-    expect(frame.titles()).toEqual([]);
-    expect(frame.backKey.timesLeft).toBe(1);
   });
 });

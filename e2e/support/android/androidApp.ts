@@ -32,15 +32,6 @@ export interface AndroidLaunch {
   inlineBridgeAfterPolicy?: boolean;
   /** Holds the app's entry script back until this settles: the page shows, but none of the app runs. */
   entryHeldUntil?: Promise<void>;
-  /** Holds back each asset whose path matches until its promise settles, as a slow fetch would. */
-  held?: readonly HeldAsset[];
-}
-
-export interface HeldAsset {
-  path: RegExp;
-  until: Promise<void>;
-  /** Called as the page asks for the asset. */
-  onRequest?: () => void;
 }
 
 /** The app's entry script in the build. */
@@ -76,7 +67,7 @@ function injectInline(html: string, script: string, afterPolicy: boolean): strin
  */
 export async function launchAndroidApp(
   page: Page,
-  { path, plugins, inlineBridgeAfterPolicy = false, entryHeldUntil, held = [] }: AndroidLaunch,
+  { path, plugins, inlineBridgeAfterPolicy = false, entryHeldUntil }: AndroidLaunch,
 ): Promise<NativeSide> {
   if (!existsSync(join(ANDROID_PUBLIC, 'index.html'))) {
     throw new Error(
@@ -126,11 +117,6 @@ export async function launchAndroidApp(
   await page.route(`${origin}/**`, async (route) => {
     const { pathname } = new URL(route.request().url());
     if (entryHeldUntil && ENTRY.test(pathname)) await entryHeldUntil;
-    for (const asset of held) {
-      if (!asset.path.test(pathname)) continue;
-      asset.onRequest?.();
-      await asset.until;
-    }
     const asset = androidAsset(pathname);
     if (!asset) {
       await route.fulfill({ status: 404, body: '' });

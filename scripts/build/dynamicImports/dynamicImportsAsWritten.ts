@@ -10,10 +10,9 @@ export const IMPORT_AS_WRITTEN = 'export const __vitePreload = (importModule) =>
  * Has the phone app's dynamic imports load as written, without Vite's preload helper. The helper
  * asks for a chunk's imports beside the chunk, to save round trips to a distant server, and it is a
  * kilobyte of script in the entry. In the phone app every script is a file of the app, served
- * by the WebView from the device; the page asks for the platform's chunks with the entry already
- * (see preloadPlatform), and the dialogs' chunk imports only the entry, which has run by then. So
- * nothing there waits on what the helper would have asked for early, and the helper only made the
- * page's first frame wait for its own code.
+ * by the WebView from the device, and the page asks for the platform's chunks with the entry already
+ * (see preloadPlatform). So nothing there waits on what the helper would have asked for early, and
+ * the helper only made the page's first frame wait for its own code.
  */
 export function dynamicImportsAsWritten(): Plugin {
   return {
