@@ -35,24 +35,23 @@ const title = (page: Page) => page.getByRole('heading', { name: 'Telmora' });
 const removeAds = (page: Page) => page.getByRole('button', { name: 'Remove Ads' });
 const ring = (page: Page) => phoneScreen(page).getByRole('progressbar', { name: 'Loading contacts' });
 const firstRow = (page: Page) => contactRow(page, 1);
-const callIcon = (page: Page) => firstRow(page).getByRole('button', { name: /^Call/ }).locator('svg');
-const messageIcon = (page: Page) =>
-  firstRow(page)
-    .getByRole('button', { name: /^Message/ })
-    .locator('svg');
+// The icons are the buttons' ::before: a mask of the icon's outline, filled with its colour.
+const callButton = (page: Page) => firstRow(page).getByRole('button', { name: /^Call/ });
+const messageButton = (page: Page) => firstRow(page).getByRole('button', { name: /^Message/ });
 
-const drawnIcon = (svg: Element) => svg.querySelector('path')?.getAttribute('d') ?? 'no outline';
+const drawnIcon = (button: Element) =>
+  /\bd='([^']*)'/.exec(decodeURIComponent(getComputedStyle(button, '::before').webkitMaskImage))?.[1] ??
+  'no outline';
+const iconSize = (button: Element) => {
+  const { width, height } = getComputedStyle(button, '::before');
+  return `${parseFloat(width)}x${parseFloat(height)}`;
+};
+const iconColour = (button: Element) => getComputedStyle(button, '::before').backgroundColor;
 
 // Layout sizes rather than bounding boxes: the indeterminate ring turns, and a turned square's box
 // is larger than the square.
 const layoutSize = (element: Element) =>
   `${(element as HTMLElement).offsetWidth}x${(element as HTMLElement).offsetHeight}`;
-
-// SVG elements have no layout size of their own.
-const boxSize = (element: Element) => {
-  const { width, height } = element.getBoundingClientRect();
-  return `${width}x${height}`;
-};
 
 const fontAndColour = (element: Element) => {
   const { fontSize, lineHeight, fontWeight, color } = getComputedStyle(element);
@@ -196,35 +195,35 @@ const CONSTANTS: Constant[] = [
   {
     name: 'icon size',
     screen: 'list',
-    element: messageIcon,
-    reading: { measure: boxSize },
+    element: messageButton,
+    reading: { measure: iconSize },
     expected: '24x24',
   },
   {
     name: 'message icon colour (default icon colour)',
     screen: 'list',
-    element: messageIcon,
-    reading: { style: 'fill' },
+    element: messageButton,
+    reading: { measure: iconColour },
     expected: 'rgba(0, 0, 0, 0.54)',
   },
   {
     name: 'call icon colour (Green 500)',
     screen: 'list',
-    element: callIcon,
-    reading: { style: 'fill' },
+    element: callButton,
+    reading: { measure: iconColour },
     expected: 'rgb(76, 175, 80)',
   },
   {
     name: 'message icon style (Sharp)',
     screen: 'list',
-    element: messageIcon,
+    element: messageButton,
     reading: { measure: drawnIcon },
     expected: MATERIAL_ICON_OUTLINES.MessageSharp,
   },
   {
     name: 'call icon style (Filled)',
     screen: 'list',
-    element: callIcon,
+    element: callButton,
     reading: { measure: drawnIcon },
     expected: MATERIAL_ICON_OUTLINES.Call,
   },

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentProps, ReactNode, Ref } from 'react';
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import {
@@ -10,13 +10,13 @@ import './ContactRow.css';
 import type { ContactRowModel } from './contactRowModel';
 import type { SubtitleFit } from './numberWrap';
 import { numberWrap } from './numberWrap';
-import { callIcon, messageSharpIcon } from './rowIcons';
 import { measureSubtitle, widestNumberCharacter } from './subtitleMeasure';
 
 /**
- * Every row has the same height, so the list can place rows without measuring them: this one at the
- * default text size. The list takes the height from the row's style sheet instead (`rowHeightOf`),
- * since it grows with the text, and hands it to the rows in this custom property.
+ * Every row has the same height, so the list can place rows without measuring them: the least,
+ * which holds the buttons, and the height at the default text size. The list reads the height off
+ * the probe (`rowHeightOf`), since it grows with the text, and hands it to the rows in this custom
+ * property.
  */
 export const ROW_HEIGHT = 72;
 export const ROW_HEIGHT_PROPERTY = '--ContactRow-height' as const;
@@ -30,6 +30,8 @@ export const SUBTITLE_WHITE_SPACE_PROPERTY = '--ContactRow-subtitle-white-space'
 // The whole row shows the touch feedback of a tap on it; each button shows its own.
 const ROW = `ContactRow-root ${PRESS_FEEDBACK}`;
 const ICON_BUTTON = `ContactRow-iconButton ${PRESS_FEEDBACK} ${PRESS_FEEDBACK_CENTRED} ${PRESS_FEEDBACK_FOCUS}`;
+const MESSAGE_BUTTON = `${ICON_BUTTON} ContactRow-message`;
+const CALL_BUTTON = `${ICON_BUTTON} ContactRow-call`;
 const TEXT = 'ContactRow-text';
 const TITLE = 'ContactRow-title';
 const SUBTITLE = 'ContactRow-subtitle';
@@ -37,10 +39,7 @@ const DIALLED = 'ContactRow-dialled';
 const NUMBER = `${DIALLED} ContactRow-number`;
 /** A number that wraps at its spaces and hyphens (`numberWrap`). */
 const NUMBER_IN_GROUPS = `${NUMBER} ContactRow-numberInGroups`;
-
 const PROBE = 'ContactRow-root ContactRow-probe';
-const PROBE_BUTTON = 'ContactRow-iconButton';
-const PROBE_ICON = 'ContactRow-icon';
 
 /** How many characters the widest number the row promises to show whole has. */
 const WIDEST_NUMBER_LENGTH = 20;
@@ -48,14 +47,65 @@ const WIDEST_NUMBER_LENGTH = 20;
 const USUALLY_WIDEST = 'W';
 const ELLIPSIS = '\u2026';
 
+interface RowParts {
+  /** The root's own attributes: a row's place in the list, or the probe's. */
+  root: ComponentProps<'div'>;
+  title: string;
+  numberClass: string;
+  numberText: string;
+  /** What follows the number: the account type in parentheses, or the probe's ellipsis. */
+  afterNumber: ReactNode;
+  subtitleRef?: Ref<HTMLParagraphElement>;
+  onMessage?: () => void;
+  onCall?: () => void;
+}
+
 /**
- * A row out of sight, with the row's buttons and a subtitle holding the widest number, wrapped
- * wherever it must: its style sheet sizes it to what a row's lines need at the text size and
- * width in force, so its height is the rows' height, and it changes size when either does. The
- * widest number is 20 of the widest character a number is written with, letters included (a
- * vanity number's), in the font in force; the ellipsis after it keeps room for the one that cuts
- * the account type. What a subtitle holds (the lines that number takes, a line's width, how wide a
- * text is) is handed to `onFit` whenever it changes, before the frame is painted.
+ * The row's elements, for the rows and for the probe that gives their height, so that what is
+ * added to a row is measured too. A function rather than a component: a fast scroll mounts a dozen
+ * rows a frame, and each component costs a render. The icons are the buttons' own style (CSS masks).
+ */
+function rowElements({
+  root,
+  title,
+  numberClass,
+  numberText,
+  afterNumber,
+  subtitleRef,
+  onMessage,
+  onCall,
+}: RowParts) {
+  return (
+    <div {...root}>
+      <button
+        type="button"
+        className={MESSAGE_BUTTON}
+        aria-label={named('Message', title)}
+        onClick={onMessage}
+      />
+      <div className={TEXT}>
+        {/* A block of its own, so already isolated; `auto` gives a name its own direction. */}
+        <p className={TITLE} dir="auto">
+          {title}
+        </p>
+        <p ref={subtitleRef} className={SUBTITLE}>
+          <bdi className={numberClass}>{numberText}</bdi>
+          {afterNumber}
+        </p>
+      </div>
+      <button type="button" className={CALL_BUTTON} aria-label={named('Call', title)} onClick={onCall} />
+    </div>
+  );
+}
+
+/**
+ * The row's own elements out of sight, holding the widest number, wrapped wherever it must: its
+ * style sheet sizes it to the lines a row needs at the text size and width in force, so its height
+ * is the rows' height, and it changes size when either does. The widest number is 20 of the widest
+ * character a number is written with, letters included (a vanity number's), in the font in force;
+ * the ellipsis after it keeps room for the one that cuts the account type. What a subtitle holds
+ * (its lines, a line's width, how wide a text is) goes to `onFit` whenever it changes, before the
+ * frame is painted.
  */
 export function RowHeightProbe({ ref, onFit }: { ref: Ref<HTMLDivElement>; onFit(fit: SubtitleFit): void }) {
   const subtitleRef = useRef<HTMLParagraphElement>(null);
@@ -84,23 +134,16 @@ export function RowHeightProbe({ ref, onFit }: { ref: Ref<HTMLDivElement>; onFit
     resizes.observe(subtitle);
     return () => resizes.disconnect();
   }, [onFit, widest]);
-  return (
-    <div ref={ref} className={PROBE} aria-hidden="true">
-      <span className={PROBE_BUTTON}>
-        <span className={PROBE_ICON} />
-      </span>
-      <div className={TEXT}>
-        <p className={TITLE} />
-        <p ref={subtitleRef} className={SUBTITLE}>
-          <bdi className={NUMBER}>{widest.repeat(WIDEST_NUMBER_LENGTH)}</bdi>
-          {ELLIPSIS}
-        </p>
-      </div>
-      <span className={PROBE_BUTTON}>
-        <span className={PROBE_ICON} />
-      </span>
-    </div>
-  );
+  // rowElements only puts the refs on its elements, as JSX would; it reads none.
+  // eslint-disable-next-line react-hooks/refs
+  return rowElements({
+    root: { ref, className: PROBE, 'aria-hidden': true, inert: true, style: { minHeight: ROW_HEIGHT } },
+    title: '',
+    numberClass: NUMBER,
+    numberText: widest.repeat(WIDEST_NUMBER_LENGTH),
+    afterNumber: ELLIPSIS,
+    subtitleRef,
+  });
 }
 
 /** The lines an element's text is laid out on, read off the boxes of its text, one or more a line. */
@@ -135,7 +178,7 @@ export function rowStyleProperties(
 
 /**
  * The rows' height in whole px, which the list places rows by, from the probe (ROW_HEIGHT before it
- * exists). Rounded up, so the lines always fit; the thousandth keeps a float's error from
+ * is laid out). Rounded up, so the lines always fit; the thousandth keeps a float's error from
  * adding a px.
  */
 export function rowHeightOf(probe: HTMLElement | null): number {
@@ -179,45 +222,28 @@ function ContactRowView({
     () => subtitleFit !== undefined && numberWrap(numberText, subtitleFit) === 'groups',
     [numberText, subtitleFit],
   );
-  return (
+  return rowElements({
     // Not a control: tapping the row only shows the ripple, so it takes no focus and no button role.
-    <div
-      role="listitem"
-      aria-setsize={setSize}
-      aria-posinset={position}
-      className={ROW}
-      style={{ transform: `translateY(${top}px)` }}
-    >
-      <button
-        type="button"
-        className={ICON_BUTTON}
-        aria-label={named('Message', title)}
-        onClick={() => openMessageLink(number)}
-      >
-        {messageSharpIcon}
-      </button>
-      <div className={TEXT}>
-        {/* A block of its own, so already isolated; `auto` gives a name its own direction. */}
-        <p className={TITLE} dir="auto">
-          {title}
-        </p>
-        <p className={SUBTITLE}>
-          <bdi className={inGroups ? NUMBER_IN_GROUPS : NUMBER}>{numberText}</bdi>
-          {' ('}
-          <bdi className={DIALLED}>{accountTypeText}</bdi>
-          {')'}
-        </p>
-      </div>
-      <button
-        type="button"
-        className={ICON_BUTTON}
-        aria-label={named('Call', title)}
-        onClick={() => openCallLink(number)}
-      >
-        {callIcon}
-      </button>
-    </div>
-  );
+    root: {
+      role: 'listitem',
+      'aria-setsize': setSize,
+      'aria-posinset': position,
+      className: ROW,
+      style: { transform: `translateY(${top}px)` },
+    },
+    title,
+    numberClass: inGroups ? NUMBER_IN_GROUPS : NUMBER,
+    numberText,
+    afterNumber: (
+      <>
+        {' ('}
+        <bdi className={DIALLED}>{accountTypeText}</bdi>
+        {')'}
+      </>
+    ),
+    onMessage: () => openMessageLink(number),
+    onCall: () => openCallLink(number),
+  });
 }
 
 // The list makes every row's model afresh on each scroll frame; comparing what the row shows keeps
