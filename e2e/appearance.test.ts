@@ -10,6 +10,7 @@ import {
   runStartUp,
 } from './support/demoDevice';
 import { MATERIAL_ICON_OUTLINES } from './support/materialIconOutlines';
+import { changedPixels } from './support/pixels';
 
 type Screen = 'loading view' | 'list' | 'permission dialog';
 
@@ -261,6 +262,40 @@ test.describe('the look of the screen', () => {
       const actual: Record<string, string> = {};
       for (const constant of constants) actual[constant.name] = await read(page, constant);
       expect(actual).toEqual(Object.fromEntries(constants.map(({ name, expected }) => [name, expected])));
+    });
+  }
+});
+
+test.describe('the icons as drawn', () => {
+  for (const { icon, name, outline, colour } of [
+    {
+      icon: 'message',
+      name: /^Message/,
+      outline: MATERIAL_ICON_OUTLINES.MessageSharp,
+      colour: 'rgba(0, 0, 0, 0.54)',
+    },
+    { icon: 'call', name: /^Call/, outline: MATERIAL_ICON_OUTLINES.Call, colour: 'rgb(76, 175, 80)' },
+  ]) {
+    test(`the ${icon} icon paints as the icon set's SVG does`, async ({ page, context }) => {
+      await openDevice(page, SCREENS.list);
+      await runStartUp(page);
+      const box = await firstRow(page).getByRole('button', { name }).boundingBox();
+      if (!box) throw new Error('The button is not on screen');
+      // The 24 px icon in the middle of the button, against the row's white.
+      const clip = { x: box.x + box.width / 2 - 12, y: box.y + box.height / 2 - 12, width: 24, height: 24 };
+      const painted = await page.screenshot({ clip });
+      const reference = await context.newPage();
+      await reference.setContent(
+        `<body style="margin: 0; background: #fff"><svg viewBox="0 0 24 24" style="display: block; width: 24px; height: 24px; fill: ${colour}"><path d="${outline}"/></svg></body>`,
+      );
+      const drawn = await reference.screenshot({ clip: { x: 0, y: 0, width: 24, height: 24 } });
+      await reference.close();
+      // Shown at all, and no pixel off by more than the rounding of a mask's edge.
+      const changed = await changedPixels(context, drawn, painted);
+      const off = changed.map(({ before, after }) =>
+        Math.max(...before.map((channel, index) => Math.abs(channel - (after[index] ?? 0)))),
+      );
+      expect(Math.max(0, ...off)).toBeLessThanOrEqual(1);
     });
   }
 });
