@@ -100,13 +100,11 @@ export class ListScrollDriver {
   }
 
   /**
-   * Moves the list top to `offset` px from the first row (clamped to the list). A plain move is a
-   * jump, drawn at once. A smooth one is animated by the browser, its frames followed from the call
-   * on: it moves the scroller by the distance, as a person's scroll would, unless the list is mapped
-   * onto a shorter scroll range and the distance is beyond what the scroller moves 1:1, where it
-   * goes to the offset's place on the whole-list scale. While the system asks for no animations it
-   * goes there at once, as a person's scroll that the browser does not animate. An offset that is no
-   * finite number is no place, and moves nothing.
+   * Moves the list top to `offset` px from the first row (clamped; no finite number, no move). A
+   * plain move is a jump, drawn at once. A smooth one is the browser's, its frames followed from the
+   * call on, by the distance as a person's scroll would be, or to the offset's place on the
+   * whole-list scale where the list is mapped onto a shorter range and the distance is beyond what
+   * moves 1:1; with animations removed it arrives at once.
    */
   scrollToOffset(offset: number, { smooth = false }: { smooth?: boolean } = {}): void {
     const { scroller, element } = this;
