@@ -28,7 +28,6 @@ const ROW = `ContactRow-root ${PRESS_FEEDBACK}`;
 const ICON_BUTTON = `ContactRow-iconButton ${PRESS_FEEDBACK} ${PRESS_FEEDBACK_CENTRED} ${PRESS_FEEDBACK_FOCUS}`;
 const MESSAGE_BUTTON = `${ICON_BUTTON} ContactRow-message`;
 const CALL_BUTTON = `${ICON_BUTTON} ContactRow-call`;
-const TEXT = 'ContactRow-text';
 const TITLE = 'ContactRow-title';
 const SUBTITLE = 'ContactRow-subtitle';
 const DIALLED = 'ContactRow-dialled';
@@ -73,16 +72,14 @@ export function rowElements({
         aria-label={named('Message', title)}
         onClick={onMessage}
       />
-      <div className={TEXT}>
-        {/* A block of its own, so already isolated; `auto` gives a name its own direction. */}
-        <p className={TITLE} dir="auto">
-          {title}
-        </p>
-        <p ref={subtitleRef} className={SUBTITLE}>
-          <bdi className={numberInGroups ? NUMBER_IN_GROUPS : NUMBER}>{numberText}</bdi>
-          {afterNumber}
-        </p>
-      </div>
+      {/* A block of its own, so already isolated; `auto` gives a name its own direction. */}
+      <p className={TITLE} dir="auto">
+        {title}
+      </p>
+      <p ref={subtitleRef} className={SUBTITLE}>
+        <bdi className={numberInGroups ? NUMBER_IN_GROUPS : NUMBER}>{numberText}</bdi>
+        {afterNumber}
+      </p>
       <button type="button" className={CALL_BUTTON} aria-label={named('Call', title)} onClick={onCall} />
     </div>
   );
