@@ -114,13 +114,16 @@ describe('FastScroller: what shows the thumb', () => {
     expect(fade()).toBe('1');
   });
 
-  it('disposed, leaves the column hidden for the next thumb to start from', () => {
-    const { fast, frames } = setup;
+  it('disposed, leaves the column hidden for the next thumb to start from, and takes no touch', () => {
+    const { fast, frames, thumb, jumps } = setup;
     fast.scrolled(true);
     frames.runFor(FADE_IN_MS + 50);
     fast.dispose();
     expect([state(), fade()]).toEqual([undefined, '']);
     expect(frames.pendingCount).toBe(0);
+    thumb.dispatchEvent(pointer('pointerdown', { clientY: THUMB / 2 }));
+    thumb.dispatchEvent(pointer('pointermove', { clientY: yFor(0.5) }));
+    expect(jumps).toEqual([]);
   });
 
   it('with animations removed, shows in full in its first frame and goes in one frame after the pause', () => {

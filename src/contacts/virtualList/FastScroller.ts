@@ -67,6 +67,7 @@ export class FastScroller implements ListScrollListener {
   /** The latest pointer place not followed yet, and the frame that follows it. */
   private pendingY: number | null = null;
   private cancelFrame: (() => void) | null = null;
+  private readonly listening = new AbortController();
 
   constructor({ column, thumb, frames, scrollTo, reducedMotion = () => false }: FastScrollerOptions) {
     this.column = column;
@@ -75,10 +76,11 @@ export class FastScroller implements ListScrollListener {
     this.scrollTo = scrollTo;
     this.reducedMotion = reducedMotion;
     column.dataset.state = this.state;
-    thumb.addEventListener('pointerdown', this.onDown);
-    thumb.addEventListener('pointermove', this.onMove);
-    thumb.addEventListener('pointerup', this.onUp);
-    thumb.addEventListener('pointercancel', this.onCancel);
+    const { signal } = this.listening;
+    thumb.addEventListener('pointerdown', this.onDown, { signal });
+    thumb.addEventListener('pointermove', this.onMove, { signal });
+    thumb.addEventListener('pointerup', this.onUp, { signal });
+    thumb.addEventListener('pointercancel', this.onCancel, { signal });
   }
 
   resized(geometry: ScrollGeometry, listTop: number): void {
@@ -114,10 +116,7 @@ export class FastScroller implements ListScrollListener {
     this.stopFade();
     delete this.column.dataset.state;
     this.column.style.removeProperty(FAST_SCROLLER_FADE);
-    this.thumb.removeEventListener('pointerdown', this.onDown);
-    this.thumb.removeEventListener('pointermove', this.onMove);
-    this.thumb.removeEventListener('pointerup', this.onUp);
-    this.thumb.removeEventListener('pointercancel', this.onCancel);
+    this.listening.abort();
   }
 
   /** Brings the column into full view from wherever its fade stands, if the list is long enough. */
