@@ -4,6 +4,7 @@ import { RowNodeIdentities } from './support/accessibilityTree';
 import { contactList, contactRow, openDevice, runStartUp } from './support/demoDevice';
 import { jumpToRow } from './support/listScrollRequest';
 import { rowsAtRest, startWatchingRows, stopWatchingRows } from './support/rowWatch';
+import { scrollComesToRest } from './support/scrollRest';
 
 /*
  * A screen reader rests on a node of the page, which the page cannot see: a node that named one
@@ -95,7 +96,8 @@ const SCROLLS: [string, Scroll][] = [
       // scroll, so each key starts from a row still there.
       const press = async (key: string, fromRow: number) => {
         await contactRow(page, fromRow).getByRole('button', { name: /^Call/ }).focus();
-        await page.keyboard.press(key);
+        // The key's scroll can start frames after the key: rows still at rest before it prove nothing.
+        await scrollComesToRest(contactList(page), () => page.keyboard.press(key));
         await rowsAtRest(page);
         await stepped();
       };
