@@ -10,6 +10,7 @@ import {
   runStartUp,
 } from './support/demoDevice';
 import { MATERIAL_ICON_OUTLINES } from './support/materialIconOutlines';
+import { changedPixels } from './support/pixels';
 
 type Screen = 'loading view' | 'list' | 'permission dialog';
 
@@ -35,24 +36,23 @@ const title = (page: Page) => page.getByRole('heading', { name: 'Telmora' });
 const removeAds = (page: Page) => page.getByRole('button', { name: 'Remove Ads' });
 const ring = (page: Page) => phoneScreen(page).getByRole('progressbar', { name: 'Loading contacts' });
 const firstRow = (page: Page) => contactRow(page, 1);
-const callIcon = (page: Page) => firstRow(page).getByRole('button', { name: /^Call/ }).locator('svg');
-const messageIcon = (page: Page) =>
-  firstRow(page)
-    .getByRole('button', { name: /^Message/ })
-    .locator('svg');
+// The icons are the buttons' ::before: a mask of the icon's outline, filled with its colour.
+const callButton = (page: Page) => firstRow(page).getByRole('button', { name: /^Call/ });
+const messageButton = (page: Page) => firstRow(page).getByRole('button', { name: /^Message/ });
 
-const drawnIcon = (svg: Element) => svg.querySelector('path')?.getAttribute('d') ?? 'no outline';
+const drawnIcon = (button: Element) =>
+  /\bd='([^']*)'/.exec(decodeURIComponent(getComputedStyle(button, '::before').webkitMaskImage))?.[1] ??
+  'no outline';
+const iconSize = (button: Element) => {
+  const { width, height } = getComputedStyle(button, '::before');
+  return `${parseFloat(width)}x${parseFloat(height)}`;
+};
+const iconColour = (button: Element) => getComputedStyle(button, '::before').backgroundColor;
 
 // Layout sizes rather than bounding boxes: the indeterminate ring turns, and a turned square's box
 // is larger than the square.
 const layoutSize = (element: Element) =>
   `${(element as HTMLElement).offsetWidth}x${(element as HTMLElement).offsetHeight}`;
-
-// SVG elements have no layout size of their own.
-const boxSize = (element: Element) => {
-  const { width, height } = element.getBoundingClientRect();
-  return `${width}x${height}`;
-};
 
 const fontAndColour = (element: Element) => {
   const { fontSize, lineHeight, fontWeight, color } = getComputedStyle(element);
@@ -196,35 +196,35 @@ const CONSTANTS: Constant[] = [
   {
     name: 'icon size',
     screen: 'list',
-    element: messageIcon,
-    reading: { measure: boxSize },
+    element: messageButton,
+    reading: { measure: iconSize },
     expected: '24x24',
   },
   {
     name: 'message icon colour (default icon colour)',
     screen: 'list',
-    element: messageIcon,
-    reading: { style: 'fill' },
+    element: messageButton,
+    reading: { measure: iconColour },
     expected: 'rgba(0, 0, 0, 0.54)',
   },
   {
     name: 'call icon colour (Green 500)',
     screen: 'list',
-    element: callIcon,
-    reading: { style: 'fill' },
+    element: callButton,
+    reading: { measure: iconColour },
     expected: 'rgb(76, 175, 80)',
   },
   {
     name: 'message icon style (Sharp)',
     screen: 'list',
-    element: messageIcon,
+    element: messageButton,
     reading: { measure: drawnIcon },
     expected: MATERIAL_ICON_OUTLINES.MessageSharp,
   },
   {
     name: 'call icon style (Filled)',
     screen: 'list',
-    element: callIcon,
+    element: callButton,
     reading: { measure: drawnIcon },
     expected: MATERIAL_ICON_OUTLINES.Call,
   },
@@ -322,6 +322,40 @@ test.describe('the look of the screen', () => {
       const actual: Record<string, string> = {};
       for (const constant of constants) actual[constant.name] = await read(page, constant);
       expect(actual).toEqual(Object.fromEntries(constants.map(({ name, expected }) => [name, expected])));
+    });
+  }
+});
+
+test.describe('the icons as drawn', () => {
+  for (const { icon, name, outline, colour } of [
+    {
+      icon: 'message',
+      name: /^Message/,
+      outline: MATERIAL_ICON_OUTLINES.MessageSharp,
+      colour: 'rgba(0, 0, 0, 0.54)',
+    },
+    { icon: 'call', name: /^Call/, outline: MATERIAL_ICON_OUTLINES.Call, colour: 'rgb(76, 175, 80)' },
+  ]) {
+    test(`the ${icon} icon paints as the icon set's SVG does`, async ({ page, context }) => {
+      await openDevice(page, SCREENS.list);
+      await runStartUp(page);
+      const box = await firstRow(page).getByRole('button', { name }).boundingBox();
+      if (!box) throw new Error('The button is not on screen');
+      // The 24 px icon in the middle of the button, against the row's white.
+      const clip = { x: box.x + box.width / 2 - 12, y: box.y + box.height / 2 - 12, width: 24, height: 24 };
+      const painted = await page.screenshot({ clip });
+      const reference = await context.newPage();
+      await reference.setContent(
+        `<body style="margin: 0; background: #fff"><svg viewBox="0 0 24 24" style="display: block; width: 24px; height: 24px; fill: ${colour}"><path d="${outline}"/></svg></body>`,
+      );
+      const drawn = await reference.screenshot({ clip: { x: 0, y: 0, width: 24, height: 24 } });
+      await reference.close();
+      // Shown at all, and no pixel off by more than the rounding of a mask's edge.
+      const changed = await changedPixels(context, drawn, painted);
+      const off = changed.map(({ before, after }) =>
+        Math.max(...before.map((channel, index) => Math.abs(channel - (after[index] ?? 0)))),
+      );
+      expect(Math.max(0, ...off)).toBeLessThanOrEqual(1);
     });
   }
 });

@@ -23,10 +23,10 @@ test('a contact without a name keeps its empty title line, and its number stays 
   for (const position of [9, 10]) {
     const nameless = contactRow(page, position);
     await expect(nameless.locator('p').first()).toHaveText('');
-    expect(await placeInRow(nameless, 'p:first-child')).toEqual(await placeInRow(named, 'p:first-child'));
-    expect(await placeInRow(nameless, 'p:last-child')).toEqual(await placeInRow(named, 'p:last-child'));
+    expect(await placeInRow(nameless, 'p:first-of-type')).toEqual(await placeInRow(named, 'p:first-of-type'));
+    expect(await placeInRow(nameless, 'p:last-of-type')).toEqual(await placeInRow(named, 'p:last-of-type'));
   }
-  expect((await placeInRow(named, 'p:first-child')).height).toBe(24);
+  expect((await placeInRow(named, 'p:first-of-type')).height).toBe(24);
 });
 
 test.describe('the keyboard focus', () => {

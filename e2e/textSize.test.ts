@@ -226,9 +226,10 @@ function rowBoxes(list: Locator) {
   return list.evaluate((element) =>
     [...element.querySelectorAll('[role="listitem"]')].map((row) => ({
       height: row.getBoundingClientRect().height,
-      icons: [...row.querySelectorAll('svg')].map((icon) => {
-        const box = icon.getBoundingClientRect();
-        return `${box.width}x${box.height}`;
+      // The icons are the buttons' ::before, whose laid-out size their computed style gives.
+      icons: [...row.querySelectorAll('button')].map((button) => {
+        const icon = getComputedStyle(button, '::before');
+        return `${parseFloat(icon.width)}x${parseFloat(icon.height)}`;
       }),
       // Each button's touch target, and the circle it draws inside it.
       buttons: [...row.querySelectorAll('button')].map((button) => {

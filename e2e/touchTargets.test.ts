@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import {
   contactRow,
@@ -11,6 +11,8 @@ import {
 } from './support/demoDevice';
 import { finishAnimations } from './support/animations';
 import { changedPixels } from './support/pixels';
+import type { Box } from './support/pseudoElementBoxes';
+import { beforeBoxes } from './support/pseudoElementBoxes';
 import { setTextSize } from './support/textSize';
 
 /*
@@ -56,16 +58,16 @@ const VIEWS: View[] = [
   },
 ];
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** A row's parts on the page: each button's target and the circle it draws, its icons, its texts. */
-function partsOf(row: Locator) {
-  return row.evaluate((element) => {
+async function partsOf(page: Page, position: number) {
+  const row = contactRow(page, position);
+  // The icons are the buttons' ::before, in the row's order: message, then call.
+  const [messageIcon, callIcon] = await beforeBoxes(
+    page,
+    `[role="listitem"][aria-posinset="${position}"] button`,
+  );
+  if (!messageIcon || !callIcon) throw new Error('A row without its icons');
+  const parts = await row.evaluate((element) => {
     const box = (part: Element) => {
       const { x, y, width, height } = part.getBoundingClientRect();
       return { x, y, width, height };
@@ -85,17 +87,18 @@ function partsOf(row: Locator) {
     if (!message || !call || !title || !subtitle) throw new Error('A row without its buttons or texts');
     return {
       row: box(element),
-      message: {
-        target: box(message),
-        circle: circle(message),
-        icon: box(message.querySelector('svg') as Element),
-      },
-      call: { target: box(call), circle: circle(call), icon: box(call.querySelector('svg') as Element) },
+      message: { target: box(message), circle: circle(message) },
+      call: { target: box(call), circle: circle(call) },
       title: box(title),
       subtitle: box(subtitle),
       number: subtitle.querySelector('bdi')?.textContent ?? '',
     };
   });
+  return {
+    ...parts,
+    message: { ...parts.message, icon: messageIcon },
+    call: { ...parts.call, icon: callIcon },
+  };
 }
 
 const round = (value: number) => Math.round(value * 10) / 10;
@@ -136,7 +139,7 @@ for (const { width, percent, design } of VIEWS) {
       await runStartUp(page);
       const row = contactRow(page, 2);
       await expect(row).toBeVisible();
-      const parts = await partsOf(row);
+      const parts = await partsOf(page, 2);
 
       expect({
         messageCircle: placeIn(parts.row, parts.message.circle),
@@ -189,7 +192,7 @@ for (const { width, percent, design } of VIEWS) {
       await expect(row).toBeVisible();
       const call = row.getByRole('button', { name: /^Call/ });
       const box = await row.boundingBox();
-      const circle = (await partsOf(row)).call.circle;
+      const circle = (await partsOf(page, 2)).call.circle;
       if (!box) throw new Error('No row 2 on screen');
       const middle = { x: circle.x + circle.width / 2, y: circle.y + circle.height / 2 };
 

@@ -8,7 +8,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { readAdSettings } from '../../src/ads/adSettings';
 import { BRAND_COLOR } from '../../src/contacts/brand';
-import { ContactRow, ROW_HEIGHT } from '../../src/contacts/ContactRow';
+import { ContactRow, ROW_HEIGHT, rowStyleProperties } from '../../src/contacts/ContactRow';
 import { ContactsPageState } from '../../src/contacts/ContactsPageState';
 import { usePageRedraws } from '../../src/contacts/usePageRedraws';
 import { appTheme } from '../../src/frame/appTheme';
@@ -24,7 +24,7 @@ function EveryRowList({ state }: { state: ContactsPageState }) {
   const count = state.contactIds.length;
   return (
     <Box role="list" aria-label="Contacts" sx={{ height: '100%', overflowY: 'auto' }}>
-      <div style={{ height: count * ROW_HEIGHT, position: 'relative' }}>
+      <div style={{ height: count * ROW_HEIGHT, position: 'relative', ...rowStyleProperties(ROW_HEIGHT, 1) }}>
         {state.contacts.map((_, index) => (
           <ContactRow
             key={index}

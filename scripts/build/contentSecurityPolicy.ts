@@ -27,7 +27,9 @@ export const CONTENT_SECURITY_POLICY_DIRECTIVES: readonly string[] = [
   // written in at build time, needs no more than that.) Inline styles cannot run script, and with
   // every fetch kept to the app's origin they cannot send anything away either.
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self'",
+  // data: for the rows' icons, which are masks written into the style sheet: an image runs no
+  // script and fetches nothing, so it can send nothing away.
+  "img-src 'self' data:",
   "font-src 'self'",
   // No plugins, no <base> that could move relative addresses, no form that could post anywhere.
   "object-src 'none'",

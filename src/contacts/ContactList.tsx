@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { useRef, useState } from 'react';
 import type { FrameClock } from '../platform/FrameClock';
-import { ContactRow, RowHeightProbe, rowHeightOf, rowStyleProperties } from './ContactRow';
+import { ContactRow, rowStyleProperties } from './ContactRow';
 import type { ContactsPageState } from './ContactsPageState';
 import type { SubtitleFit } from './numberWrap';
 import { ONE_LINE } from './numberWrap';
+import { RowHeightProbe, rowHeightOf } from './RowHeightProbe';
 import { FAST_SCROLLER, FAST_SCROLLER_THUMB } from './virtualList/FastScroller';
 import { useListScroller } from './virtualList/useListScroller';
 
@@ -25,16 +26,11 @@ function contentStyle(scrollHeight: number, rowHeight: number, subtitleLines: nu
 }
 
 /**
- * The scrolling list: only the rows on screen exist, so the cost of a redraw or a scroll does not
- * grow with the number of contacts, and every row can be scrolled to, however many there are.
- * Each row is keyed by its contact's place in the list, which holds the same contact for the life
- * of the page: a row's elements stand for that one contact from the moment they are made until the
- * row leaves the window and they go, so a screen reader resting on one never finds it naming
- * another contact, and a ripple drawn on it is that contact's. React then only adds rows at the
- * ends of the window and takes them away there, in the order they are shown: it never moves one,
- * so a scroll costs the style and layout of the rows coming in and nothing of the rows that stay.
- * Assistive technology still hears the whole count, and has the keyboard for long moves; the
- * fast-scroll thumb beside the list is for touch alone, so it is hidden from it.
+ * The scrolling list: only the rows on screen exist, however many contacts there are. Each row is
+ * keyed by its contact's place, which holds one contact for the life of the page, so its elements
+ * never name another contact to a screen reader, and React only adds and removes rows at the
+ * window's ends, in the order shown. Assistive technology hears the whole count and has the
+ * keyboard for long moves; the fast-scroll thumb is for touch alone, so it is hidden from it.
  */
 export function ContactList({
   state,

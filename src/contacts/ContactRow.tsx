@@ -1,6 +1,5 @@
-import type { Ref } from 'react';
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { memo, useMemo } from 'react';
 import {
   PRESS_FEEDBACK,
   PRESS_FEEDBACK_CENTRED,
@@ -10,13 +9,10 @@ import './ContactRow.css';
 import type { ContactRowModel } from './contactRowModel';
 import type { SubtitleFit } from './numberWrap';
 import { numberWrap } from './numberWrap';
-import { callIcon, messageSharpIcon } from './rowIcons';
-import { measureSubtitle, widestNumberCharacter } from './subtitleMeasure';
 
 /**
- * Every row has the same height, so the list can place rows without measuring them: this one at the
- * default text size. The list takes the height from the row's style sheet instead (`rowHeightOf`),
- * since it grows with the text, and hands it to the rows in this custom property.
+ * The rows' least height, which holds the buttons, and so theirs at the default text size. Every
+ * row has one height, which the list reads off the probe and hands to the rows in this property.
  */
 export const ROW_HEIGHT = 72;
 export const ROW_HEIGHT_PROPERTY = '--ContactRow-height' as const;
@@ -30,7 +26,8 @@ export const SUBTITLE_WHITE_SPACE_PROPERTY = '--ContactRow-subtitle-white-space'
 // The whole row shows the touch feedback of a tap on it; each button shows its own.
 const ROW = `ContactRow-root ${PRESS_FEEDBACK}`;
 const ICON_BUTTON = `ContactRow-iconButton ${PRESS_FEEDBACK} ${PRESS_FEEDBACK_CENTRED} ${PRESS_FEEDBACK_FOCUS}`;
-const TEXT = 'ContactRow-text';
+const MESSAGE_BUTTON = `${ICON_BUTTON} ContactRow-message`;
+const CALL_BUTTON = `${ICON_BUTTON} ContactRow-call`;
 const TITLE = 'ContactRow-title';
 const SUBTITLE = 'ContactRow-subtitle';
 const DIALLED = 'ContactRow-dialled';
@@ -38,81 +35,54 @@ const NUMBER = `${DIALLED} ContactRow-number`;
 /** A number that wraps at its spaces and hyphens (`numberWrap`). */
 const NUMBER_IN_GROUPS = `${NUMBER} ContactRow-numberInGroups`;
 
-const PROBE = 'ContactRow-root ContactRow-probe';
-const PROBE_BUTTON = 'ContactRow-iconButton';
-const PROBE_ICON = 'ContactRow-icon';
-
-/** How many characters the widest number the row promises to show whole has. */
-const WIDEST_NUMBER_LENGTH = 20;
-/** The widest of a number's characters in most fonts, until the font in force has been measured. */
-const USUALLY_WIDEST = 'W';
-const ELLIPSIS = '\u2026';
-
-/**
- * A row out of sight, with the row's buttons and a subtitle holding the widest number, wrapped
- * wherever it must: its style sheet sizes it to what a row's lines need at the text size and
- * width in force, so its height is the rows' height, and it changes size when either does. The
- * widest number is 20 of the widest character a number is written with, letters included (a
- * vanity number's), in the font in force; the ellipsis after it keeps room for the one that cuts
- * the account type. What a subtitle holds (the lines that number takes, a line's width, how wide a
- * text is) is handed to `onFit` whenever it changes, before the frame is painted.
- */
-export function RowHeightProbe({ ref, onFit }: { ref: Ref<HTMLDivElement>; onFit(fit: SubtitleFit): void }) {
-  const subtitleRef = useRef<HTMLParagraphElement>(null);
-  const [widest, setWidest] = useState(USUALLY_WIDEST);
-  const reported = useRef('');
-  useLayoutEffect(() => {
-    const subtitle = subtitleRef.current;
-    if (!subtitle) return;
-    // In the effect React draws a change before the first paint; in the observer it must be drawn
-    // at once, or a frame shows the rows' new height with the old lines.
-    const draw = (inEffect: boolean, change: () => void) => (inEffect ? change() : flushSync(change));
-    const report = (inEffect: boolean) => {
-      const { font, lineWidth, textWidth } = measureSubtitle(subtitle);
-      const widestNow = textWidth ? widestNumberCharacter(textWidth) : widest;
-      // Another font's widest: the probe holds that first, and reports once laid out with it.
-      if (widestNow !== widest) return draw(inEffect, () => setWidest(widestNow));
-      const lines = linesOf(subtitle);
-      const key = `${lines} ${lineWidth} ${font}`;
-      if (key === reported.current) return;
-      reported.current = key;
-      draw(inEffect, () => onFit({ lines, lineWidth, textWidth }));
-    };
-    report(true);
-    // A line more or less is the subtitle's height, even where the probe's least height hides it.
-    const resizes = new ResizeObserver(() => report(false));
-    resizes.observe(subtitle);
-    return () => resizes.disconnect();
-  }, [onFit, widest]);
-  return (
-    <div ref={ref} className={PROBE} aria-hidden="true">
-      <span className={PROBE_BUTTON}>
-        <span className={PROBE_ICON} />
-      </span>
-      <div className={TEXT}>
-        <p className={TITLE} />
-        <p ref={subtitleRef} className={SUBTITLE}>
-          <bdi className={NUMBER}>{widest.repeat(WIDEST_NUMBER_LENGTH)}</bdi>
-          {ELLIPSIS}
-        </p>
-      </div>
-      <span className={PROBE_BUTTON}>
-        <span className={PROBE_ICON} />
-      </span>
-    </div>
-  );
+export interface RowParts {
+  /** The root's own attributes: a row's place in the list, or the probe's. */
+  root: ComponentProps<'div'>;
+  title: string;
+  numberText: string;
+  /** Whether the number wraps at its spaces and hyphens (`numberWrap`), or anywhere. */
+  numberInGroups?: boolean;
+  /** What follows the number: the account type in parentheses, or the probe's ellipsis. */
+  afterNumber: ReactNode;
+  subtitleRef?: Ref<HTMLParagraphElement>;
+  onMessage?: () => void;
+  onCall?: () => void;
 }
 
-/** The lines an element's text is laid out on, read off the boxes of its text, one or more a line. */
-function linesOf(element: HTMLElement): number {
-  const tops = new Set<number>();
-  const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  const range = document.createRange();
-  while (texts.nextNode()) {
-    range.selectNodeContents(texts.currentNode);
-    for (const box of range.getClientRects()) tops.add(Math.round(box.top));
-  }
-  return Math.max(1, tops.size);
+/**
+ * The row's elements, for the rows and for the probe that gives their height, so that what is
+ * added to a row is measured too. A function rather than a component: a fast scroll mounts a dozen
+ * rows a frame, and each component costs a render. The icons are the buttons' own style (CSS masks).
+ */
+export function rowElements({
+  root,
+  title,
+  numberText,
+  numberInGroups = false,
+  afterNumber,
+  subtitleRef,
+  onMessage,
+  onCall,
+}: RowParts) {
+  return (
+    <div {...root}>
+      <button
+        type="button"
+        className={MESSAGE_BUTTON}
+        aria-label={named('Message', title)}
+        onClick={onMessage}
+      />
+      {/* A block of its own, so already isolated; `auto` gives a name its own direction. */}
+      <p className={TITLE} dir="auto">
+        {title}
+      </p>
+      <p ref={subtitleRef} className={SUBTITLE}>
+        <bdi className={numberInGroups ? NUMBER_IN_GROUPS : NUMBER}>{numberText}</bdi>
+        {afterNumber}
+      </p>
+      <button type="button" className={CALL_BUTTON} aria-label={named('Call', title)} onClick={onCall} />
+    </div>
+  );
 }
 
 /**
@@ -131,16 +101,6 @@ export function rowStyleProperties(
     [SUBTITLE_LINES_PROPERTY]: String(subtitleLines),
     [SUBTITLE_WHITE_SPACE_PROPERTY]: subtitleLines > 1 ? 'pre-wrap' : 'pre',
   };
-}
-
-/**
- * The rows' height in whole px, which the list places rows by, from the probe (ROW_HEIGHT before it
- * exists). Rounded up, so the lines always fit; the thousandth keeps a float's error from
- * adding a px.
- */
-export function rowHeightOf(probe: HTMLElement | null): number {
-  const height = probe?.getBoundingClientRect().height ?? 0;
-  return height > 0 ? Math.ceil(height - 0.001) : ROW_HEIGHT;
 }
 
 export interface ContactRowProps {
@@ -179,45 +139,28 @@ function ContactRowView({
     () => subtitleFit !== undefined && numberWrap(numberText, subtitleFit) === 'groups',
     [numberText, subtitleFit],
   );
-  return (
+  return rowElements({
     // Not a control: tapping the row only shows the ripple, so it takes no focus and no button role.
-    <div
-      role="listitem"
-      aria-setsize={setSize}
-      aria-posinset={position}
-      className={ROW}
-      style={{ transform: `translateY(${top}px)` }}
-    >
-      <button
-        type="button"
-        className={ICON_BUTTON}
-        aria-label={named('Message', title)}
-        onClick={() => openMessageLink(number)}
-      >
-        {messageSharpIcon}
-      </button>
-      <div className={TEXT}>
-        {/* A block of its own, so already isolated; `auto` gives a name its own direction. */}
-        <p className={TITLE} dir="auto">
-          {title}
-        </p>
-        <p className={SUBTITLE}>
-          <bdi className={inGroups ? NUMBER_IN_GROUPS : NUMBER}>{numberText}</bdi>
-          {' ('}
-          <bdi className={DIALLED}>{accountTypeText}</bdi>
-          {')'}
-        </p>
-      </div>
-      <button
-        type="button"
-        className={ICON_BUTTON}
-        aria-label={named('Call', title)}
-        onClick={() => openCallLink(number)}
-      >
-        {callIcon}
-      </button>
-    </div>
-  );
+    root: {
+      role: 'listitem',
+      'aria-setsize': setSize,
+      'aria-posinset': position,
+      className: ROW,
+      style: { transform: `translateY(${top}px)` },
+    },
+    title,
+    numberText,
+    numberInGroups: inGroups,
+    afterNumber: (
+      <>
+        {' ('}
+        <bdi className={DIALLED}>{accountTypeText}</bdi>
+        {')'}
+      </>
+    ),
+    onMessage: () => openMessageLink(number),
+    onCall: () => openCallLink(number),
+  });
 }
 
 // The list makes every row's model afresh on each scroll frame; comparing what the row shows keeps

@@ -1,5 +1,6 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
+import { green } from '@mui/material/colors';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '../frame/appTheme';
 import { pageStyleSheets } from '../frame/prerender';
@@ -44,5 +45,9 @@ describe("the row's style sheets", () => {
     const rule = new RegExp(`\\.${name} \\{[^}]*letter-spacing: var\\((--app-[\\w-]+)\\);`).exec(rowStyles);
     const root = pageStyleSheets().at(-1)?.[':root'] as Record<string, unknown> | undefined;
     expect(root?.[rule?.[1] ?? '']).toBe(String(appTheme.typography[variant].letterSpacing));
+  });
+
+  it("draws the call icon in the toolkit's own Green 500", () => {
+    expect(/\.ContactRow-call::before \{[^}]*\bcolor: (#\w+);/.exec(rowStyles)?.[1]).toBe(green[500]);
   });
 });

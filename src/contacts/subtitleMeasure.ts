@@ -18,20 +18,15 @@ export interface SubtitleMeasure {
 }
 
 /**
- * Reads how `subtitle` sets its text: its font, and the width of its text column, which is a line's
- * whatever the subtitle holds. Widths come from a canvas in the same font and letter spacing, which
- * the browser measures as it lays the subtitle out, without laying anything out.
+ * Reads how `subtitle` sets its text: its font, and the width of its column of the row, which is a
+ * line's whatever the subtitle holds. Widths come from a canvas in the same font and letter
+ * spacing, which the browser measures as it lays the subtitle out, without laying anything out.
  */
 export function measureSubtitle(subtitle: HTMLElement): SubtitleMeasure {
   const view = subtitle.ownerDocument.defaultView;
-  const column = subtitle.parentElement;
-  if (!view || !column) return { font: '', lineWidth: 0, textWidth: null };
+  if (!view) return { font: '', lineWidth: 0, textWidth: null };
   const style = view.getComputedStyle(subtitle);
-  const columnStyle = view.getComputedStyle(column);
-  const lineWidth =
-    column.getBoundingClientRect().width -
-    parseFloat(columnStyle.paddingLeft) -
-    parseFloat(columnStyle.paddingRight);
+  const lineWidth = columnWidth(subtitle, view);
   const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
   const letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
   const context = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
@@ -49,6 +44,15 @@ export function measureSubtitle(subtitle: HTMLElement): SubtitleMeasure {
     return width;
   };
   return { font: `${font} ${letterSpacing}`, lineWidth, textWidth };
+}
+
+/**
+ * The width of the row's middle column, where the subtitle stands, as the grid laid it out (a
+ * grid's computed columns are their used widths): the subtitle itself is only as wide as its text.
+ */
+function columnWidth(element: HTMLElement, view: Window): number {
+  const [, column] = view.getComputedStyle(element.parentElement ?? element).gridTemplateColumns.split(' ');
+  return parseFloat(column ?? '') || 0;
 }
 
 /** The widest of the characters a number is written with, in the font `textWidth` measures. */

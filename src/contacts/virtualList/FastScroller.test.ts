@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFrameClock, FRAME_MS } from '../../testing/FakeFrameClock';
 import { pointer } from '../../testing/scrollElements';
-import { FastScroller } from './FastScroller';
+import { FAST_SCROLLER_FADE, FastScroller } from './FastScroller';
 import { scrollGeometry } from './scrollGeometry';
 import { FADE_IN_MS, FADE_OUT_MS, HOLD_MS } from './thumbFade';
 import { listTopForThumb } from './thumbPlace';
@@ -38,9 +38,14 @@ beforeEach(() => {
   document.elementsFromPoint = () => [thumb, column, button, list];
   const frames = new FakeFrameClock();
   const jumps: number[] = [];
-  const fast = new FastScroller(column, thumb, frames, (listTop) => {
-    jumps.push(listTop);
-    fast.place(geometry, listTop);
+  const fast = new FastScroller({
+    column,
+    thumb,
+    frames,
+    scrollTo: (listTop) => {
+      jumps.push(listTop);
+      fast.placed(geometry, listTop);
+    },
   });
   fast.resized(geometry, 0);
   setup = { column, thumb, button, frames, jumps, fast };
@@ -56,95 +61,107 @@ function yFor(share: number): number {
   return share * (VIEWPORT - THUMB) + THUMB / 2;
 }
 
+/** The state the column's style sheet shows, and how far into view its fade has brought it. */
+function state(): string | undefined {
+  return setup.column.dataset.state;
+}
+
+function fade(): string {
+  return setup.column.style.getPropertyValue(FAST_SCROLLER_FADE);
+}
+
 function shown(): boolean {
-  return setup.column.style.visibility === 'visible' && Number(setup.column.style.opacity) > 0;
+  return state() !== 'hidden' && Number(fade()) > 0;
 }
 
 describe('FastScroller: what shows the thumb', () => {
   it('shows once scrolled by hand, in full after its fade-in, and fades out after a pause', () => {
-    const { fast, frames, column } = setup;
-    expect(column.style.visibility).toBe('');
-    fast.scrolling();
-    expect(column.style.visibility).toBe('visible');
+    const { fast, frames } = setup;
+    expect(state()).toBe('hidden');
+    fast.scrolled(true);
+    expect(state()).toBe('shown');
     frames.runFor(FADE_IN_MS + 50);
-    expect(column.style.opacity).toBe('1');
+    expect(fade()).toBe('1');
 
-    fast.stopped();
+    fast.settled();
     frames.runFor(HOLD_MS - 50);
-    expect(column.style.opacity).toBe('1');
+    expect(fade()).toBe('1');
     frames.runFor(50 + FADE_OUT_MS / 2);
-    expect(Number(column.style.opacity)).toBeGreaterThan(0);
-    expect(Number(column.style.opacity)).toBeLessThan(1);
+    expect(Number(fade())).toBeGreaterThan(0);
+    expect(Number(fade())).toBeLessThan(1);
+    expect(state()).toBe('shown');
     frames.runFor(FADE_OUT_MS / 2 + 50);
-    expect(column.style.opacity).toBe('0');
-    expect(column.style.visibility).toBe('');
+    expect(fade()).toBe('0');
+    expect(state()).toBe('hidden');
     // Gone, it asks for no more frames.
     expect(frames.pendingCount).toBe(0);
   });
 
-  it('a scroll in the pause keeps it in full view', () => {
-    const { fast, frames, column } = setup;
-    fast.scrolling();
-    frames.runFor(FADE_IN_MS + 50);
-    fast.stopped();
-    frames.runFor(HOLD_MS - 100);
-    fast.scrolling();
-    frames.runFor(HOLD_MS + FADE_OUT_MS);
-    expect(column.style.opacity).toBe('1');
+  it('a scroll that is not by hand shows nothing', () => {
+    setup.fast.scrolled(false);
+    setup.frames.runFor(FADE_IN_MS + 50);
+    expect([state(), fade()]).toEqual(['hidden', '']);
   });
 
-  it('disposed, leaves the column hidden for the next thumb to start from', () => {
-    const { fast, frames, column } = setup;
-    fast.scrolling();
+  it('a scroll in the pause keeps it in full view', () => {
+    const { fast, frames } = setup;
+    fast.scrolled(true);
+    frames.runFor(FADE_IN_MS + 50);
+    fast.settled();
+    frames.runFor(HOLD_MS - 100);
+    fast.scrolled(true);
+    frames.runFor(HOLD_MS + FADE_OUT_MS);
+    expect(fade()).toBe('1');
+  });
+
+  it('disposed, leaves the column hidden for the next thumb to start from, and takes no touch', () => {
+    const { fast, frames, thumb, jumps } = setup;
+    fast.scrolled(true);
     frames.runFor(FADE_IN_MS + 50);
     fast.dispose();
-    expect(column.style.visibility).toBe('');
-    expect(column.style.opacity).toBe('');
+    expect([state(), fade()]).toEqual([undefined, '']);
     expect(frames.pendingCount).toBe(0);
+    thumb.dispatchEvent(pointer('pointerdown', { clientY: THUMB / 2 }));
+    thumb.dispatchEvent(pointer('pointermove', { clientY: yFor(0.5) }));
+    expect(jumps).toEqual([]);
   });
 
   it('with animations removed, shows in full in its first frame and goes in one frame after the pause', () => {
     const { column, thumb } = setup;
     setup.fast.dispose();
     const frames = new FakeFrameClock();
-    const still = new FastScroller(
-      column,
-      thumb,
-      frames,
-      () => {},
-      () => true,
-    );
+    const still = new FastScroller({ column, thumb, frames, scrollTo: () => {}, reducedMotion: () => true });
     try {
       still.resized(geometry, 0);
-      still.scrolling();
+      still.scrolled(true);
       frames.frame();
-      expect(column.style.opacity).toBe('1');
-      still.stopped();
-      // Every frame's opacity from the pause on: full until the thumb goes, then none.
+      expect(fade()).toBe('1');
+      still.settled();
+      // Every frame's fade from the pause on: full until the thumb goes, then none.
       const seen: string[] = [];
       while (frames.pendingCount > 0) {
         frames.frame();
-        seen.push(column.style.opacity);
+        seen.push(fade());
       }
       expect(seen.indexOf('0')).toBeGreaterThanOrEqual(Math.floor(HOLD_MS / FRAME_MS));
       expect(new Set(seen)).toEqual(new Set(['1', '0']));
-      expect(column.style.visibility).toBe('');
+      expect(state()).toBe('hidden');
     } finally {
       still.dispose();
     }
   });
 
   it('a list too short for a thumb shows none', () => {
-    const { fast, column } = setup;
+    const { fast } = setup;
     fast.resized(scrollGeometry(20, ROW, VIEWPORT), 0);
-    fast.scrolling();
-    expect(column.style.visibility).toBe('');
+    fast.scrolled(true);
+    expect(state()).toBe('hidden');
   });
 });
 
 describe('FastScroller: touches', () => {
   beforeEach(() => {
-    setup.fast.scrolling();
+    setup.fast.scrolled(true);
     setup.frames.runFor(FADE_IN_MS + 50);
   });
 
@@ -196,12 +213,14 @@ describe('FastScroller: touches', () => {
     expect(shown()).toBe(false);
   });
 
-  it('held, the thumb stays in view however long the list stands still', () => {
+  it('held, the thumb stays in view however long the list stands still, and says it is held until let go', () => {
     const { thumb, fast, frames } = setup;
     thumb.dispatchEvent(pointer('pointerdown', { clientY: THUMB / 2 }));
-    fast.stopped();
+    fast.settled();
     frames.runFor(HOLD_MS * 3);
-    expect(shown()).toBe(true);
+    expect([shown(), state()]).toEqual([true, 'held']);
+    thumb.dispatchEvent(pointer('pointerup', { clientY: THUMB / 2 }));
+    expect(state()).toBe('shown');
   });
 
   it('a touch on the column off the thumb is not its own: no jump, no grip', () => {

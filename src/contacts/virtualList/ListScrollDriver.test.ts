@@ -5,6 +5,7 @@ import type { FakeScroller } from '../../testing/scrollElements';
 import { SilentResizeObserver, fakeScroller, inputEvent, touches } from '../../testing/scrollElements';
 import { ListScrollDriver, SCROLL_REQUEST_EVENT, STILL_FRAMES } from './ListScrollDriver';
 import { ListScroller } from './ListScroller';
+import type { ListScrollListener } from './ListScrollListener';
 import { visibleRows } from './visibleRows';
 import type { RowWindow } from './visibleRows';
 
@@ -19,19 +20,24 @@ interface Setup {
   frames: FakeFrameClock;
   drawn: RowWindow[];
   driver: ListScrollDriver;
-  column: HTMLElement;
+  /** What the listener was told, in order: `resized`, `placed` and `scrolled` with their list top or kind. */
+  told: string[];
 }
 
 let setup: Setup;
 
-function make(withThumb = false, count = COUNT, reducedMotion?: () => boolean): Setup {
+function make(count = COUNT, reducedMotion?: () => boolean): Setup {
   const element = fakeScroller(VIEWPORT);
   const scroller = new ListScroller(ROW, OVERSCAN, count);
   const frames = new FakeFrameClock();
   const drawn: RowWindow[] = [];
-  const column = document.createElement('div');
-  const thumb = document.createElement('div');
-  column.append(thumb);
+  const told: string[] = [];
+  const listener: ListScrollListener = {
+    resized: (_geometry, listTop) => void told.push(`resized ${listTop}`),
+    placed: (_geometry, listTop) => void told.push(`placed ${listTop}`),
+    scrolled: (byHand) => void told.push(byHand ? 'scrolled by hand' : 'scrolled'),
+    settled: () => void told.push('settled'),
+  };
   const driver = new ListScrollDriver({
     element,
     scroller,
@@ -40,10 +46,10 @@ function make(withThumb = false, count = COUNT, reducedMotion?: () => boolean): 
     rowCount: count,
     measure: null,
     rowHeightOf: () => ROW,
-    fastScroll: withThumb ? { column, thumb } : null,
+    listener,
     reducedMotion,
   });
-  return { element, scroller, frames, drawn, driver, column };
+  return { element, scroller, frames, drawn, driver, told };
 }
 
 beforeEach(() => {
@@ -196,7 +202,7 @@ describe('ListScrollDriver: a programmatic scroll', () => {
   });
 
   it('past the height limit, a smooth move of a few screens is 1:1 from where the scroller stands', () => {
-    const big = make(false, 1_000_000);
+    const big = make(1_000_000);
     expect(big.scroller.geometry.scaled).toBe(true);
     try {
       big.driver.scrollToOffset(ROW * 500_000);
@@ -210,7 +216,7 @@ describe('ListScrollDriver: a programmatic scroll', () => {
 
   it('with animations removed, a smooth one goes at once to where it would have glided, asked each time', () => {
     let reduced = true;
-    const still = make(false, COUNT, () => reduced);
+    const still = make(COUNT, () => reduced);
     try {
       still.driver.scrollToOffset(ROW * 50, { smooth: true });
       reduced = false;
@@ -270,36 +276,55 @@ describe('ListScrollDriver: a programmatic scroll', () => {
   });
 });
 
-describe('ListScrollDriver: the thumb', () => {
+describe('ListScrollDriver: its listener', () => {
   it.each([
-    { name: 'a turn of the wheel', input: () => inputEvent('wheel'), shows: true },
-    { name: 'a finger on the list', input: () => touches('touchstart', 1), shows: true },
-    { name: 'a key (Home, End, the arrows)', input: () => inputEvent('keydown'), shows: false },
-    { name: 'a script, with no input', input: null, shows: false },
-  ])('shows on a scroll after $name: $shows', ({ input, shows }) => {
-    const thumbed = make(true);
-    try {
-      if (input) thumbed.element.dispatchEvent(input());
-      thumbed.element.scrollTop += 500;
-      thumbed.element.dispatchEvent(new Event('scroll'));
-      expect(thumbed.column.style.visibility === 'visible').toBe(shows);
-    } finally {
-      thumbed.driver.dispose();
-    }
+    { name: 'a turn of the wheel', input: () => inputEvent('wheel'), byHand: true },
+    { name: 'a finger on the list', input: () => touches('touchstart', 1), byHand: true },
+    { name: 'a key (Home, End, the arrows)', input: () => inputEvent('keydown'), byHand: false },
+    { name: 'a script, with no input', input: null, byHand: false },
+  ])('hears of a scroll after $name as by hand: $byHand', ({ input, byHand }) => {
+    const { element, told } = setup;
+    if (input) element.dispatchEvent(input());
+    element.scrollTop += 500;
+    element.dispatchEvent(new Event('scroll'));
+    expect(told.filter((call) => call.startsWith('scrolled'))).toEqual([
+      byHand ? 'scrolled by hand' : 'scrolled',
+    ]);
   });
 
-  it('a programmatic scroll shows no thumb', () => {
-    const thumbed = make(true);
-    try {
-      thumbed.driver.scrollToOffset(ROW * 5000);
-      thumbed.element.dispatchEvent(new Event('scroll'));
-      thumbed.driver.scrollToOffset(ROW * 6000, { smooth: true });
-      thumbed.element.scrollTop += 300;
-      thumbed.element.dispatchEvent(new Event('scroll'));
-      thumbed.frames.frames(10);
-      expect(thumbed.column.style.visibility).toBe('');
-    } finally {
-      thumbed.driver.dispose();
-    }
+  it('hears of a programmatic scroll as not by hand', () => {
+    const { driver, element, frames, told } = setup;
+    driver.scrollToOffset(ROW * 5000);
+    element.dispatchEvent(new Event('scroll'));
+    driver.scrollToOffset(ROW * 6000, { smooth: true });
+    element.scrollTop += 300;
+    element.dispatchEvent(new Event('scroll'));
+    frames.frames(10);
+    expect(told.filter((call) => call.startsWith('scrolled'))).toEqual(['scrolled', 'scrolled']);
+  });
+
+  it('hears of the sizes first, then of every place the list top takes, and of the stop once', () => {
+    const { element, frames, told } = setup;
+    expect(told).toEqual(['resized 0', 'placed 0']);
+    element.dispatchEvent(inputEvent('wheel'));
+    moveBy(ROW);
+    frames.frame();
+    moveBy(ROW);
+    frames.frames(STILL_FRAMES + 5);
+    expect(told.slice(2).filter((call) => call !== `placed ${2 * ROW}`)).toEqual([
+      `placed ${ROW}`,
+      'settled',
+    ]);
+  });
+
+  it('once disposed, tells it nothing', () => {
+    const { driver, element, frames, told } = setup;
+    driver.dispose();
+    const before = told.length;
+    element.dispatchEvent(inputEvent('wheel'));
+    moveBy(ROW);
+    element.dispatchEvent(new Event('scroll'));
+    frames.frames(STILL_FRAMES + 1);
+    expect(told).toHaveLength(before);
   });
 });

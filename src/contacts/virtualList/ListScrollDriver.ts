@@ -1,7 +1,7 @@
 import type { FrameClock } from '../../platform/FrameClock';
-import { FastScroller } from './FastScroller';
 import { HandScroll } from './HandScroll';
 import type { ListScroller } from './ListScroller';
+import type { ListScrollListener } from './ListScrollListener';
 import { scrollTopFor } from './scrollGeometry';
 import type { RowWindow } from './visibleRows';
 
@@ -45,25 +45,19 @@ export interface ListScrollDriverOptions {
   /** The element that gives the rows' height, read again whenever it changes size. */
   measure: HTMLElement | null;
   rowHeightOf: (measure: HTMLElement | null) => number;
-  /** The fast-scroll column and its thumb, for a list that may be long enough for one. */
-  fastScroll?: { column: HTMLElement; thumb: HTMLElement } | null;
-  /**
-   * Whether the system asks for no animations, asked at each motion: a smooth scroll then arrives at
-   * once, and the thumb shows and hides without a fade.
-   */
+  /** Told of every move, resize and stop: the fast-scroll thumb. */
+  listener?: ListScrollListener | null;
+  /** Whether the system asks for no animations, asked at each motion: a smooth scroll then arrives at once. */
   reducedMotion?: () => boolean;
 }
 
 /**
- * Keeps a `ListScroller` fed with the scrolling element's position and height and with the rows'
- * height, and hands the rows to draw to its sink. While a scroll is under way the position is read
- * and the rows drawn in every frame as well as in each scroll event: an animated scroll (a fling, a
- * smooth scroll, Home and End) can move on after its scroll event and before the frame is painted,
- * and the frame shows where it has moved to; an input that may start one starts the frames too,
- * since its first step comes before its first scroll event, and so does `scrollToOffset`. Once the
- * position has stood still for `STILL_FRAMES` frames the frames stop, so an idle list does nothing.
- * A scrollTop that the scroller must take is written right after the rows, in the same task, so no
- * frame shows one without the other.
+ * Feeds a `ListScroller` with the element's position and sizes, hands the rows to draw to its sink
+ * and tells its listener. While a scroll is under way it reads the position in every frame, not
+ * only in scroll events: an animated scroll (a fling, Home, End) moves on between its event and the
+ * paint. The frames stop after `STILL_FRAMES` still ones, so an idle list does nothing. A scrollTop
+ * the scroller must take is written in the task that draws the rows, so no frame shows one without
+ * the other.
  */
 export class ListScrollDriver {
   private readonly element: HTMLElement;
@@ -71,7 +65,7 @@ export class ListScrollDriver {
   private readonly frames: FrameClock;
   private readonly drawRows: RowSink;
   private readonly hand: HandScroll;
-  private readonly fast: FastScroller | null;
+  private readonly listener: ListScrollListener | null;
   private readonly resizes: ResizeObserver;
   private readonly reducedMotion: () => boolean;
   private cancelFrame: (() => void) | null = null;
@@ -80,27 +74,18 @@ export class ListScrollDriver {
   private drawn: RowWindow | null = null;
 
   constructor(options: ListScrollDriverOptions) {
-    const { element, scroller, frames, drawRows, fastScroll, measure, rowCount, rowHeightOf } = options;
-    const reducedMotion = options.reducedMotion ?? (() => false);
+    const { element, scroller, frames, drawRows, measure, rowCount, rowHeightOf } = options;
     this.element = element;
-    this.reducedMotion = reducedMotion;
+    this.reducedMotion = options.reducedMotion ?? (() => false);
     this.scroller = scroller;
     this.frames = frames;
     this.drawRows = drawRows;
     this.hand = new HandScroll(element);
-    this.fast = fastScroll
-      ? new FastScroller(
-          fastScroll.column,
-          fastScroll.thumb,
-          frames,
-          (listTop) => this.show(scroller.jumpTo(listTop), true),
-          reducedMotion,
-        )
-      : null;
+    this.listener = options.listener ?? null;
 
     const fit = (atOnce: boolean) => {
       const write = scroller.resized(rowCount, element.clientHeight, element.scrollTop, rowHeightOf(measure));
-      this.fast?.resized(scroller.geometry, scroller.listTop);
+      this.listener?.resized(scroller.geometry, scroller.listTop);
       this.show(write, atOnce);
     };
     // Now, in the caller's effect, which draws before the first paint: the list's first frame is
@@ -115,13 +100,11 @@ export class ListScrollDriver {
   }
 
   /**
-   * Moves the list top to `offset` px from the first row (clamped to the list). A plain move is a
-   * jump, drawn at once. A smooth one is animated by the browser, its frames followed from the call
-   * on: it moves the scroller by the distance, as a person's scroll would, unless the list is mapped
-   * onto a shorter scroll range and the distance is beyond what the scroller moves 1:1, where it
-   * goes to the offset's place on the whole-list scale. While the system asks for no animations it
-   * goes there at once, as a person's scroll that the browser does not animate. An offset that is no
-   * finite number is no place, and moves nothing.
+   * Moves the list top to `offset` px from the first row (clamped; no finite number, no move). A
+   * plain move is a jump, drawn at once. A smooth one is the browser's, its frames followed from the
+   * call on, by the distance as a person's scroll would be, or to the offset's place on the
+   * whole-list scale where the list is mapped onto a shorter range and the distance is beyond what
+   * moves 1:1; with animations removed it arrives at once.
    */
   scrollToOffset(offset: number, { smooth = false }: { smooth?: boolean } = {}): void {
     const { scroller, element } = this;
@@ -150,7 +133,6 @@ export class ListScrollDriver {
     this.cancelFrame?.();
     this.cancelFrame = null;
     this.hand.dispose();
-    this.fast?.dispose();
   }
 
   private show(scrollTopToWrite: number | null, atOnce: boolean): void {
@@ -161,7 +143,7 @@ export class ListScrollDriver {
       scroller.wrote(element.scrollTop);
       this.draw(atOnce);
     }
-    this.fast?.place(scroller.geometry, scroller.listTop);
+    this.listener?.placed(scroller.geometry, scroller.listTop);
   }
 
   /**
@@ -185,7 +167,7 @@ export class ListScrollDriver {
 
   private readonly onScroll = () => {
     this.follow();
-    if (this.hand.scrolled()) this.fast?.scrolling();
+    this.listener?.scrolled(this.hand.scrolled());
     this.followFrames();
   };
 
@@ -204,7 +186,7 @@ export class ListScrollDriver {
     this.scroller.settled();
     this.draw(true);
     this.hand.settled();
-    this.fast?.stopped();
+    this.listener?.settled();
   };
 
   private readonly onRequest = (event: Event) => {

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { FrameClock } from '../../platform/FrameClock';
 import { prefersReducedMotion } from '../../ui/motion/reducedMotion';
+import { FastScroller } from './FastScroller';
 import { ListScrollDriver } from './ListScrollDriver';
 import { ListScroller } from './ListScroller';
 import type { RowWindow } from './visibleRows';
@@ -31,9 +32,9 @@ export interface ListScrollerView {
 }
 
 /**
- * The list's scrolling in React: makes a `ListScrollDriver` for the elements once they exist (again
- * when the count, the elements or the row height's reading change), disposes of it after, and
- * draws the rows it hands out.
+ * The list's scrolling in React: once the elements exist (and again when the count, the elements or
+ * the row height's reading change) makes the fast-scroll thumb and a `ListScrollDriver` that tells
+ * it of the list's scrolling, disposes of both after, and draws the rows the driver hands out.
  */
 export function useListScroller({
   scrollRef,
@@ -61,7 +62,17 @@ export function useListScroller({
     const element = scrollRef.current;
     if (!element) return;
     const column = fastScrollRef?.current;
-    const thumb = column?.firstElementChild;
+    const thumbElement = column?.firstElementChild;
+    const thumb =
+      column && thumbElement instanceof HTMLElement
+        ? new FastScroller({
+            column,
+            thumb: thumbElement,
+            frames,
+            scrollTo: (listTop) => driver.scrollToOffset(listTop),
+            reducedMotion: prefersReducedMotion,
+          })
+        : null;
     const driver = new ListScrollDriver({
       element,
       scroller,
@@ -72,13 +83,14 @@ export function useListScroller({
       rowCount,
       measure: measureRef.current,
       rowHeightOf,
-      fastScroll: column && thumb instanceof HTMLElement ? { column, thumb } : null,
+      listener: thumb,
       reducedMotion: prefersReducedMotion,
     });
     driverRef.current = driver;
     return () => {
       driverRef.current = null;
       driver.dispose();
+      thumb?.dispose();
     };
   }, [scrollRef, fastScrollRef, measureRef, rowHeightOf, scroller, rowCount, frames]);
 
