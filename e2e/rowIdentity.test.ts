@@ -5,7 +5,6 @@ import { scrollComesToRest } from './support/scrollRest';
 import { contactList, contactRow, openDevice, runStartUp } from './support/demoDevice';
 import { jumpToRow } from './support/listScrollRequest';
 import { rowsAtRest, startWatchingRows, stopWatchingRows } from './support/rowWatch';
-import { scrollComesToRest } from './support/scrollRest';
 
 /*
  * A screen reader rests on a node of the page, which the page cannot see: a node that named one
