@@ -12,8 +12,9 @@ import { platformOfBuildMode } from './src/platform/platforms.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  // Fail the build early rather than ship an app whose every ad load is refused.
-  readAdSettings({ ...env, ...process.env });
+  // Fail the build early rather than ship an app whose every ad load is refused; the page gets the
+  // settings as checked here, so it carries neither the check nor its messages.
+  const adSettings = readAdSettings({ ...env, ...process.env });
   const platform = platformOfBuildMode(mode);
   const phoneApp = platform === 'native';
   return {
@@ -27,7 +28,10 @@ export default defineConfig(({ mode }) => {
       ...(phoneApp ? [dynamicImportsAsWritten()] : []),
     ],
     // The platform the build installs, as a constant, so that the other platforms' code is left out.
-    define: { 'import.meta.env.PLATFORM': JSON.stringify(platform) },
+    define: {
+      'import.meta.env.PLATFORM': JSON.stringify(platform),
+      'import.meta.env.AD_SETTINGS': JSON.stringify(adSettings),
+    },
     build: {
       target: 'es2023',
       // The phone app asks for WebView 111 or later (capacitor.config.ts), which preloads modules

@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { readAdSettings } from './ads/adSettings';
 import './frame/AppHost.css';
 import { CannotRunView } from './frame/CannotRunView';
 import { ContactsApp } from './frame/ContactsApp';
@@ -9,7 +8,7 @@ import { PlatformUnavailable } from './platform/PlatformUnavailable';
 import { findOrCreateAppHost } from './platform/appHost';
 import { installPlatform } from './platform/installPlatform';
 
-const adSettings = readAdSettings(import.meta.env);
+const adSettings = import.meta.env.AD_SETTINGS;
 
 /**
  * Hands the app to the toolkit and returns; the first frame follows on the event loop. The built
