@@ -41,7 +41,7 @@ function staticClosure(manifest: Manifest, roots: readonly string[]): Set<string
 /**
  * Reads the build's manifest: the entry with its static imports is what the app needs before its
  * first frame; the demo device's installer, with whatever it alone pulls in, is counted apart; the
- * rest (the dialogs, the device's panel, prompt and ad screen) loads later.
+ * rest (the device's panel, prompt and ad screen) loads later.
  */
 export function measureBundle(outDir: string): BundleSize {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;

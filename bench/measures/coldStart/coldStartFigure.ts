@@ -40,7 +40,7 @@ export interface StartFigure {
   firstInlineScriptMs: number;
   /** The most gzip bytes of script any load had before its first full frame; NaN if one is unknown. */
   scriptGzipBytes: number;
-  /** The same for every load, in order: the dialog's code must come after that frame in each. */
+  /** The same for every load, in order: a load that carried more than the others shows here. */
   scriptGzipByLoad: number[];
   /** The timed figures above of each untraced load, for their spread. */
   rounds: { loadingPaintedMs: number[]; fullFrameMs: number[]; appMs: number[]; contactsToFullMs: number[] };
