@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { expectFullyShown, finishAnimations } from './support/animations';
+import { expectFullyShown, holdAnimationsStill } from './support/animations';
 import {
   answerPermission,
   backKey,
@@ -215,17 +215,8 @@ for (const { width, percent } of [
       const differing: Record<string, number> = {};
       for (const [state, enter] of states) {
         await enter();
-        // The hover's fade and the ripple's growth ended as time would end them, the focus pulse,
-        // which never ends, held at its start.
         const shot = async () => {
-          await finishAnimations(page);
-          await page.evaluate(() => {
-            for (const animation of document.getAnimations()) {
-              if (animation.effect?.getComputedTiming().iterations !== Infinity) continue;
-              animation.pause();
-              animation.currentTime = 0;
-            }
-          });
+          await holdAnimationsStill(page);
           return page.screenshot({ clip });
         };
         const now = await shot();

@@ -56,6 +56,33 @@ async function motionNames(page: Page): Promise<string[]> {
 }
 
 /** A point in the row's own padding, left of its message button, where nothing but a circle paints. */
+/**
+ * What moves when a person shows the dialog or sheet and then presses its button: the motions
+ * running once it is shown, and those inside the button while the finger is down.
+ */
+async function motionOfShowAndPress(page: Page, button: Locator, name: string) {
+  const shown = await motionNames(page);
+  const box = await button.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 10);
+  await page.mouse.down();
+  const pressed = (await motionBesidesTheRing(page)).filter(({ within }) => within === name);
+  await page.mouse.up();
+  return { shown, pressed };
+}
+
+/** Nothing moves with reduced motion; otherwise the layer fades in and its button ripples. */
+function expectShowAndPress(
+  reduced: boolean,
+  { shown, pressed }: Awaited<ReturnType<typeof motionOfShowAndPress>>,
+) {
+  if (reduced) {
+    expect({ shown, pressed }).toEqual({ shown: [], pressed: [] });
+  } else {
+    expect(shown).toContain('transition opacity');
+    expect(pressed.length).toBeGreaterThan(0);
+  }
+}
+
 function rowPadding(row: Locator) {
   return row.boundingBox().then((box) => {
     if (!box) throw new Error('The row is not on screen');
@@ -211,19 +238,8 @@ for (const setting of ['reduce', 'no-preference'] as const) {
       await answerPermission(page);
       const dialog = permissionsErrorDialog(page);
       await expect(dialog).toBeVisible();
-      const shown = await motionNames(page);
       const ok = dialog.getByRole('button', { name: 'OK' });
-      const okBox = await ok.boundingBox();
-      await page.mouse.move((okBox?.x ?? 0) + 10, (okBox?.y ?? 0) + 10);
-      await page.mouse.down();
-      const pressed = (await motionBesidesTheRing(page)).filter(({ within }) => within === 'OK');
-      await page.mouse.up();
-      if (reduced) {
-        expect({ shown, pressed }).toEqual({ shown: [], pressed: [] });
-      } else {
-        expect(shown).toContain('transition opacity');
-        expect(pressed.length).toBeGreaterThan(0);
-      }
+      expectShowAndPress(reduced, await motionOfShowAndPress(page, ok, 'OK'));
       const ring = (await runningAnimations(page)).filter(({ within }) => within === 'Loading contacts');
       expect(ring.map(({ name }) => name).sort()).toEqual(['LoadingView-dash', 'LoadingView-rotate']);
     });
@@ -237,19 +253,8 @@ for (const setting of ['reduce', 'no-preference'] as const) {
         await answerPermission(page);
         const prompt = permissionPrompt(page);
         await expect(prompt).toBeVisible();
-        const shown = await motionNames(page);
         const allow = prompt.getByRole('button', { name: 'Allow', exact: true });
-        const box = await allow.boundingBox();
-        await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 10);
-        await page.mouse.down();
-        const pressed = (await motionBesidesTheRing(page)).filter(({ within }) => within === 'Allow');
-        await page.mouse.up();
-        if (reduced) {
-          expect({ shown, pressed }).toEqual({ shown: [], pressed: [] });
-        } else {
-          expect(shown).toContain('transition opacity');
-          expect(pressed.length).toBeGreaterThan(0);
-        }
+        expectShowAndPress(reduced, await motionOfShowAndPress(page, allow, 'Allow'));
       });
 
       test(`the ad ${reduced ? 'shows without a fade' : 'fades in'}, and the system's note ${reduced ? 'without sliding' : 'slides up'}`, async ({

@@ -9,7 +9,7 @@ import {
   runStartUp,
   STORE_LINK,
 } from './support/demoDevice';
-import { finishAnimations } from './support/animations';
+import { holdAnimationsStill } from './support/animations';
 import { changedPixels } from './support/pixels';
 import type { Box } from './support/pseudoElementBoxes';
 import { beforeBoxes } from './support/pseudoElementBoxes';
@@ -214,17 +214,8 @@ for (const { width, percent, design } of VIEWS) {
       const differing: Record<string, number> = {};
       for (const [state, enter] of states) {
         await enter();
-        // The hover's fade and the ripples' growth, ended as time would end them, and the focus
-        // pulse, which never ends, held at its start.
         const shot = async () => {
-          await finishAnimations(page);
-          await page.evaluate(() => {
-            for (const animation of document.getAnimations()) {
-              if (animation.effect?.getComputedTiming().iterations !== Infinity) continue;
-              animation.pause();
-              animation.currentTime = 0;
-            }
-          });
+          await holdAnimationsStill(page);
           return page.screenshot({ clip: box });
         };
         const now = await shot();

@@ -16,6 +16,21 @@ export async function finishAnimations(page: Page): Promise<void> {
 }
 
 /**
+ * As `finishAnimations`, and holds those that never end (a focus pulse, the loading ring) at their
+ * start, so that two pictures of the page taken one after the other can be compared pixel by pixel.
+ */
+export async function holdAnimationsStill(page: Page): Promise<void> {
+  await finishAnimations(page);
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getComputedTiming().iterations !== Infinity) continue;
+      animation.pause();
+      animation.currentTime = 0;
+    }
+  });
+}
+
+/**
  * Waits until the element is drawn at full strength: its fade and those of what holds it ended,
  * so that what the test reads of its colours is what the person sees once it is shown.
  */
