@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { contactList, openDeviceBeforeAppRuns, runStartUp, waitForAppStart } from './support/demoDevice';
+import { holdEntry } from './support/holdEntry';
 import { documentTitles } from './support/documentTitles';
-
-/** The app's entry: while a test holds it back, none of the app's script has run. */
-const ENTRY = /\/assets\/index-[\w-]+\.js$/;
-
-async function holdEntry(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(ENTRY, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test('the demo device names the app "Contacts App" in one <title>, before its script runs and once it has started', async ({
   page,

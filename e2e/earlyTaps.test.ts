@@ -10,20 +10,7 @@ import {
   STORE_LINK,
   waitForAppStart,
 } from './support/demoDevice';
-
-/** The app's entry: while a test holds it back, none of the app's script has run. */
-const ENTRY = /\/assets\/index-[\w-]+\.js$/;
-
-/** Holds the app's entry back until `release` is called. */
-async function holdEntry(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(ENTRY, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+import { holdEntry } from './support/holdEntry';
 
 /** Whether React has taken the page's first frame over: the app runs. */
 function appRuns(page: Page): Promise<boolean> {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import {
   contactRow,
@@ -127,6 +127,21 @@ async function linksOpened(page: Page): Promise<string[]> {
   return panelEntries(page, 'Links opened');
 }
 
+/** The sample list at the given text size, the start-up over. */
+async function openList(page: Page, percent: number): Promise<void> {
+  await setTextSize(page, percent);
+  await openDevice(page, { permission: 'granted', ads: 'nofill' });
+  await runStartUp(page);
+}
+
+/** As `openList`, returning the second row once it is on screen. */
+async function openAtRow2(page: Page, percent: number): Promise<Locator> {
+  await openList(page, percent);
+  const row = contactRow(page, 2);
+  await expect(row).toBeVisible();
+  return row;
+}
+
 for (const { width, percent, design } of VIEWS) {
   test.describe(`${width} px wide at ${percent} % text`, () => {
     test.use({ viewport: { width, height: 800 } });
@@ -134,11 +149,7 @@ for (const { width, percent, design } of VIEWS) {
     test('the call and message buttons take a finger on 48 px or more, while their circles, icons and the texts stay put', async ({
       page,
     }) => {
-      await setTextSize(page, percent);
-      await openDevice(page, { permission: 'granted', ads: 'nofill' });
-      await runStartUp(page);
-      const row = contactRow(page, 2);
-      await expect(row).toBeVisible();
+      const row = await openAtRow2(page, percent);
       const parts = await partsOf(page, 2);
 
       expect({
@@ -185,11 +196,7 @@ for (const { width, percent, design } of VIEWS) {
       page,
       context,
     }) => {
-      await setTextSize(page, percent);
-      await openDevice(page, { permission: 'granted', ads: 'nofill' });
-      await runStartUp(page);
-      const row = contactRow(page, 2);
-      await expect(row).toBeVisible();
+      const row = await openAtRow2(page, percent);
       const call = row.getByRole('button', { name: /^Call/ });
       const box = await row.boundingBox();
       const circle = (await partsOf(page, 2)).call.circle;
@@ -232,9 +239,7 @@ for (const { width, percent, design } of VIEWS) {
     });
 
     test('"Remove Ads" takes a finger on 48 px or more', async ({ page }) => {
-      await setTextSize(page, percent);
-      await openDevice(page, { permission: 'granted', ads: 'nofill' });
-      await runStartUp(page);
+      await openList(page, percent);
       const removeAds = page.getByRole('button', { name: 'Remove Ads' });
       const box = await removeAds.boundingBox();
       if (!box) throw new Error('"Remove Ads" is not on screen');
